@@ -13,6 +13,30 @@ export const routes: Routes = [
       screen('terme-et-comdition', () => import('./terme-et-comdition/terme-et-comdition.page')),
       screen('profil', () => import('./profil/profil.page')),
       screen('apropos', () => import('./apropos/apropos.page')),
+
+      // Contracts
+      screen('gestion-assurance', () => import('./gestion-assurance/gestion-assurance.page')),
+      screen(
+        'liste-contrat-en-cours',
+        () => import('./liste-contrat-en-cours/liste-contrat-en-cours.page'),
+      ),
+      screen(
+        'liste-des-contrats-expire',
+        () => import('./liste-des-contrats-expire/liste-des-contrats-expire.page'),
+      ),
+      screen(
+        'renouvelement-contrat',
+        () => import('./renouvelement-contrat/renouvelement-contrat.page'),
+      ),
+      screen(
+        'demande-creation-contrat',
+        () => import('./demande-creation-contrat/demande-creation-contrat.page'),
+      ),
+      screen(
+        'demande-creation-contrat-liste',
+        () => import('./demande-creation-contrat-liste/demande-creation-contrat-liste.page'),
+      ),
+      screen('document-afournir', () => import('./document-afournir/document-afournir.page')),
     ],
   },
 ];

@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { clsObjetEnvoiDefaut } from '../../../backend/requests';
+import { Reloader } from '../../../platform/reloader';
+import { SessionStore } from '../../../session/session-store';
+import { Messages } from '../../../ui/messages';
+import { oneAtATime } from '../../../ui/one-at-a-time';
+import { RadioList } from '../../../ui/radio-list';
+import { Screen } from '../../../ui/screen';
+import { SubmitButton } from '../../../ui/submit-button';
+import { after } from '../../delays';
+import { connectFournisseur } from '../fournisseur.service';
+import { choices, load, Risque } from '../recherche/pick-lists';
+import { creationDemande, listeAssureurs } from './demande-creation-contrat.requests';
+
+@Component({
+  selector: 'QV-demande-creation-contrat',
+  imports: [RadioList, ReactiveFormsModule, Screen, SubmitButton],
+  template: `
+    <app-screen heading="Demande de création contrat">
+      <form class="stack" [formGroup]="formDemande" (ngSubmit)="EnregementDemande()">
+        <div class="pair">
+          <app-radio-list
+            heading="RISQUE"
+            [choices]="RetoursRisque()"
+            (picked)="formDemande.patchValue({ Risque: $event })"
+          />
+          <app-radio-list
+            heading="ASSUREUR"
+            [choices]="RetoursAssureur()"
+            (picked)="formDemande.patchValue({ Assureur: $event })"
+          />
+        </div>
+        <app-submit-button />
+      </form>
+    </app-screen>
+  `,
+})
+export default class DemandeCreationContratPage {
+  private readonly OperationsFournisseur = connectFournisseur();
+  private readonly recupinfo = inject(SessionStore).operateur();
+  private readonly messages = inject(Messages);
+  private readonly reloader = inject(Reloader);
+  private readonly CreationDemande = oneAtATime(this.OperationsFournisseur.CreationDemande);
+
+  protected readonly RetoursRisque = Risque(clsObjetEnvoiDefaut);
+  protected readonly RetoursAssureur = choices(
+    load(this.OperationsFournisseur.Assureur, listeAssureurs(this.recupinfo)),
+    'TI_IDTIERS',
+    'TI_DENOMINATION',
+  );
+  protected readonly formDemande = new FormGroup({
+    Risque: new FormControl<string | null>(null),
+    Assureur: new FormControl<string | null>(null),
+  });
+
+  protected EnregementDemande() {
+    const { Risque: risque, Assureur: assureur } = this.formDemande.value;
+    if (!risque) {
+      this.messages.presentToast('veuillez selectionner un risque svp !!!');
+    } else if (!assureur) {
+      this.messages.presentToast('veuillez selectionner un Assureur svp !!!');
+    } else {
+      void this.CreationDemande(creationDemande(this.recupinfo, risque, assureur), {
+        accepted: (_, message) => {
+          this.formDemande.reset();
+          this.messages.presentToast(message);
+          after('request', () => this.reloader.reload());
+        },
+      });
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { computed, inject, Signal, signal } from '@angular/core';
+import { Row, text } from '../../../backend/json';
+import { SessionOperateur } from '../../../backend/records';
+import { contexte, Enveloppe, enveloppe, requete } from '../../../backend/requests';
+import { Choice } from '../../../ui/select-field';
+import { PickList } from '../../gateway';
+import { FournisseurService } from '../fournisseur.service';
+
+/** The request of most pick lists: at most a key, then the usual closing fields. */
+export function requeteListe(clsObjetEnvoi: Enveloppe, key: object = {}) {
+  return requete({ ...key, ...contexte('', clsObjetEnvoi) });
+}
+
+/** Asks for a list once. It stays empty, without a word, when the request is lost. */
+export function load<Entry>(operation: PickList<Entry>, body: object) {
+  const entries = signal<readonly Entry[]>([]);
+  void operation(body, { accepted: (reply) => entries.set(reply) });
+  return entries.asReadonly();
+}
+
+export function choices<Entry extends Row>(
+  entries: Signal<readonly Entry[]>,
+  value: keyof Entry,
+  label: keyof Entry,
+): Signal<Choice[]> {
+  return computed(() =>
+    entries().map((entry) => ({ value: text(entry[value]), label: text(entry[label]) })),
+  );
+}
+
+export function ListeExercice(operateur: SessionOperateur) {
+  const entries = load(
+    inject(FournisseurService).ComboExercice,
+    requeteListe(enveloppe(operateur)),
+  );
+  return choices(entries, 'EX_EXERCICE', 'EX_EXERCICE');
+}
+
+export function Risque(clsObjetEnvoi: Enveloppe) {
+  const entries = load(inject(FournisseurService).Risque, requeteListe(clsObjetEnvoi));
+  return choices(entries, 'RQ_CODERISQUE', 'RQ_LIBELLERISQUE');
+}
+
+export function ListePays(operateur: SessionOperateur) {
+  const body = requeteListe(enveloppe(operateur), { PY_CODEPAYS: '' });
+  return load(inject(FournisseurService).ListePays, body);
+}
