@@ -37,6 +37,26 @@ export const routes: Routes = [
         () => import('./demande-creation-contrat-liste/demande-creation-contrat-liste.page'),
       ),
       screen('document-afournir', () => import('./document-afournir/document-afournir.page')),
+
+      // Payments
+      screen(
+        'compte-mobile-vers-banque',
+        () => import('./compte-mobile-vers-banque/compte-mobile-vers-banque.page'),
+      ),
+      screen('reglement', () => import('./reglement/reglement.page')),
+      screen(
+        'souscription-assurance',
+        () => import('./souscription-assurance/souscription-assurance.page'),
+      ),
+      screen(
+        'douscription-assurance',
+        () => import('./douscription-assurance/douscription-assurance.page'),
+      ),
+      screen('avis-reglement', () => import('./avis-reglement/avis-reglement.page')),
+      screen(
+        'liste-du-releveclient',
+        () => import('./liste-du-releveclient/liste-du-releveclient.page'),
+      ),
     ],
   },
 ];
