@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
+import { requireKey } from '../../session/require-key';
 import { screen } from '../../ui/screen-route';
 import { FounisseurPage } from './founisseur.page';
+
+const CONTRATS_EN_COURS = '/fournisseur/liste-contrat-en-cours';
 
 export const routes: Routes = [
   {
@@ -56,6 +59,29 @@ export const routes: Routes = [
       screen(
         'liste-du-releveclient',
         () => import('./liste-du-releveclient/liste-du-releveclient.page'),
+      ),
+
+      // Claims
+      screen('enre-sinistre', () => import('./enre-sinistre/enre-sinistre.page'), {
+        canActivate: [requireKey('infcontrat', CONTRATS_EN_COURS)],
+      }),
+      screen('photo-sinistre', () => import('./photo-sinistre/photo-sinistre.page'), {
+        canActivate: [requireKey('infosinistrecree', CONTRATS_EN_COURS)],
+      }),
+      screen(
+        'liste-des-sinistres-non-valides',
+        () => import('./liste-des-sinistres-non-valides/liste-des-sinistres-non-valides.page'),
+      ),
+      screen('sinistre', () => import('./sinistre/sinistre.page')),
+      screen('suivi-sinistre', () => import('./suivi-sinistre/suivi-sinistre.page')),
+      screen('gestion-sinistre', () => import('./gestion-sinistre/gestion-sinistre.page')),
+      screen(
+        'enregistrement-sinistre',
+        () => import('./enregistrement-sinistre/enregistrement-sinistre.page'),
+      ),
+      screen(
+        'liste-consultation-sinistre',
+        () => import('./liste-consultation-sinistre/liste-consultation-sinistre.page'),
       ),
     ],
   },

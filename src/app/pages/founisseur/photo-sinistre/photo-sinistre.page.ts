@@ -1,0 +1,74 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { camera, trashOutline } from 'ionicons/icons';
+import { PhoneCamera } from '../../../platform/camera';
+import { SessionStore } from '../../../session/session-store';
+import { Confirmations } from '../../../ui/confirmations';
+import { Messages } from '../../../ui/messages';
+import { oneAtATime } from '../../../ui/one-at-a-time';
+import { Screen } from '../../../ui/screen';
+import { after } from '../../delays';
+import { connectFournisseur } from '../fournisseur.service';
+import { photosSinistre } from './photo-sinistre.requests';
+
+@Component({
+  selector: 'QV-photo-sinistre',
+  imports: [IonIcon, Screen],
+  templateUrl: './photo-sinistre.page.html',
+  styleUrl: './photo-sinistre.page.css',
+})
+export default class PhotoSinistrePage {
+  private readonly _http = connectFournisseur();
+  private readonly session = inject(SessionStore);
+  private readonly camera = inject(PhoneCamera);
+  private readonly confirmations = inject(Confirmations);
+  private readonly messages = inject(Messages);
+  private readonly router = inject(Router);
+  private readonly recupinfo = this.session.operateur();
+  private readonly recupinfclient = this.session.infosinistrecree.get()?.[0] ?? {};
+  private readonly upload = oneAtATime(this._http.photoSinistre);
+  private uploaded = false;
+
+  protected readonly icons = { camera, trashOutline };
+  /** The photos to send, as data addresses. They live in memory only. */
+  protected readonly tableauimage = signal<readonly string[]>([]);
+  /** The last picture taken, even once it is deleted. */
+  protected readonly photoClient = signal<string | undefined>(undefined);
+
+  constructor() {
+    this._http.dismissLoader();
+  }
+
+  protected async takePicture() {
+    const photo = await this.camera.takePhoto();
+    if (!photo) return;
+    this.photoClient.set(photo);
+    this.tableauimage.update((photos) => [...photos, photo]);
+  }
+
+  protected readonly presentAlertConfirm = oneAtATime(async (idphoto: number) => {
+    const confirmed = await this.confirmations.ask({
+      header: 'Confimation',
+      message: ['', 'voulez vous supprimer cette photo de sinistre', '!!!'],
+      cancel: 'Annuler',
+    });
+    if (confirmed) this.tableauimage.update((photos) => photos.toSpliced(idphoto, 1));
+  });
+
+  protected CreatePhoto() {
+    if (this.uploaded) return;
+    void this.upload(photosSinistre(this.recupinfo, this.recupinfclient, this.tableauimage()), {
+      accepted: (_, message) => {
+        this.uploaded = true;
+        this.messages.presentToast(message);
+        this.session.infosinistrecree.remove();
+        // In this screen's place, which has no claim left to go back to.
+        after('reply', () =>
+          this.router.navigateByUrl('/fournisseur/enre-sinistre', { replaceUrl: true }),
+        );
+      },
+      lost: () => this.messages.askToRetry(),
+    });
+  }
+}
