@@ -1,5 +1,5 @@
 import { COMPTES, CONTRATS, RISQUES, type Compte } from './data.ts';
-import { daysBefore, type Fields } from './protocol.ts';
+import { daysBefore, NO_DATE, type Fields } from './protocol.ts';
 
 export const email = ({ login }: Compte) => `${login.toLowerCase()}@example.com`;
 
@@ -41,20 +41,35 @@ export function createState(now: Date) {
     DE_DATEVALIDATION: ago(212),
   }));
 
-  const sinistres: Fields[] = COMPTES.map(({ code }) => ({
-    CA_CODECONTRAT: `${code}1`,
-    CO_CODECOMMUNE: '111',
-    SI_HEURESINISTRE: '17:40',
-    SI_CODESINISTRE: `S${code}`,
-    SI_NUMSINISTRE: `0${code}`,
-    SI_DATESINISTRE: ago(42),
-    SI_DATESAISIE: ago(41),
-    SI_DATEVALIDATIONSINISTRE: ago(21),
-    NS_CODENATURESINISTRE: '01',
-    SI_DESCRIPTIONSINISTRE: 'Heurté à l’arrière par un taxi, à l’arrêt au feu rouge',
-    SI_ADRESSEGEOGRPHIQUESINISTRE: 'Boulevard Latrille',
-    SI_MONTANTPREJUDICEVALIDER: '340000',
-  }));
+  const sinistres: Fields[] = COMPTES.flatMap(({ code }) => [
+    {
+      CA_CODECONTRAT: `${code}1`,
+      CO_CODECOMMUNE: '111',
+      SI_HEURESINISTRE: '17:40',
+      SI_CODESINISTRE: `S${code}`,
+      SI_NUMSINISTRE: `0${code}`,
+      SI_DATESINISTRE: ago(42),
+      SI_DATESAISIE: ago(41),
+      SI_DATEVALIDATIONSINISTRE: ago(21),
+      NS_CODENATURESINISTRE: '01',
+      SI_DESCRIPTIONSINISTRE: 'Heurté à l’arrière par un taxi, à l’arrêt au feu rouge',
+      SI_ADRESSEGEOGRPHIQUESINISTRE: 'Boulevard Latrille',
+      SI_MONTANTPREJUDICEVALIDER: '340000',
+    },
+    {
+      CA_CODECONTRAT: `${code}4`,
+      CO_CODECOMMUNE: '113',
+      SI_HEURESINISTRE: '07:15',
+      SI_CODESINISTRE: `T${code}`,
+      SI_NUMSINISTRE: `1${code}`,
+      SI_DATESINISTRE: ago(3),
+      SI_DATESAISIE: ago(3),
+      SI_DATEVALIDATIONSINISTRE: NO_DATE,
+      NS_CODENATURESINISTRE: '02',
+      SI_DESCRIPTIONSINISTRE: 'Pare-brise fendu par un gravillon',
+      SI_ADRESSEGEOGRPHIQUESINISTRE: 'Autoroute du Nord',
+    },
+  ]);
 
   let lastCode = 70_000;
   return {

@@ -62,7 +62,16 @@ const SCREENS: [address: string, text: string, fill?: (app: App) => Promise<void
     'Photo Sinistre',
     (app) => app.takePhoto('public/assets/images/asset2.jpg'),
   ],
-  ['fournisseur/liste-des-sinistres-non-valides', 'Sinistres Non Valides'],
+  [
+    'fournisseur/liste-des-sinistres-non-valides',
+    'Sinistres Non Valides',
+    async (app) => {
+      await app.open('liste-des-sinistres-non-valides', {
+        infcontrat: { CA_CODECONTRAT: '10014' },
+      });
+      await search(app);
+    },
+  ],
   ['fournisseur/sinistre', 'Liste Consultation Sinistre', search],
   ['fournisseur/suivi-sinistre', 'Indemnité accordée'],
   ['fournisseur/gestion-sinistre', 'Enregistrer un Sinistre'],

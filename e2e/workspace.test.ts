@@ -41,6 +41,7 @@ test('home and the menu follow the network', async ({ app, page }) => {
     'Support',
     'A propos',
   ]);
+  await expect(menu.locator('svg')).toHaveCount(6);
 
   await app.setOnline(false);
   await expect(menu.getByRole('link')).toHaveCount(0);

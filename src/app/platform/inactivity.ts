@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Service } from '@angular/core';
 
-export interface InactivityWatch {
+interface InactivityWatch {
   idleSeconds: number;
   countdownSeconds: number;
   idleStart: () => void;

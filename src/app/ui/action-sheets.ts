@@ -2,7 +2,7 @@ import { inject, Service } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { close } from 'ionicons/icons';
 
-export interface SheetEntry {
+interface SheetEntry {
   text: string;
   run: () => unknown;
   selected?: boolean;

@@ -21,7 +21,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="column"><ng-content /></div>
+      <!-- Focusable, so that a keyboard can scroll a screen without controls. -->
+      <div class="column" tabindex="0"><ng-content /></div>
     </ion-content>
   `,
   styles: `

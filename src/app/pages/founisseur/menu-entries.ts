@@ -1,3 +1,4 @@
+import { addIcons } from 'ionicons';
 import {
   cardOutline,
   cardSharp,
@@ -17,21 +18,43 @@ import {
   powerSharp,
 } from 'ionicons/icons';
 
-const entry = (title: string, ios: string, md: string, url = '') => ({ title, ios, md, url });
+// Ionic picks between the iOS and the Android icon only by registered names.
+addIcons({
+  cardOutline,
+  cardSharp,
+  downloadOutline,
+  downloadSharp,
+  helpCircleOutline,
+  helpCircleSharp,
+  homeOutline,
+  homeSharp,
+  informationCircleOutline,
+  informationCircleSharp,
+  personAddOutline,
+  personAddSharp,
+  personOutline,
+  personSharp,
+  powerOutline,
+  powerSharp,
+});
+
+function entry(title: string, icon: string, url = '') {
+  return { title, ios: `${icon}-outline`, md: `${icon}-sharp`, url };
+}
 
 export const appPages = [
-  entry('Accueil', homeOutline, homeSharp, '/fournisseur/acceuil'),
-  entry('Gestion Assurance', personOutline, personSharp, '/fournisseur/gestion-assurance'),
-  entry('Paiement', personOutline, personSharp, '/fournisseur/compte-mobile-vers-banque'),
-  entry('Support', informationCircleOutline, informationCircleSharp, '/fournisseur/support'),
-  entry('A propos', helpCircleOutline, helpCircleSharp, '/fournisseur/apropos'),
+  entry('Accueil', 'home', '/fournisseur/acceuil'),
+  entry('Gestion Assurance', 'person', '/fournisseur/gestion-assurance'),
+  entry('Paiement', 'person', '/fournisseur/compte-mobile-vers-banque'),
+  entry('Support', 'information-circle', '/fournisseur/support'),
+  entry('A propos', 'help-circle', '/fournisseur/apropos'),
 ];
 
 /** No screen stands behind these, so they are listed disabled. */
 export const offlinePages = [
-  entry('Versements Offline', downloadOutline, downloadSharp),
-  entry('Carte Offline', cardOutline, cardSharp),
-  entry('Client Offline', personAddOutline, personAddSharp),
+  entry('Versements Offline', 'download'),
+  entry('Carte Offline', 'card'),
+  entry('Client Offline', 'person-add'),
 ];
 
-export const DECONNEXION = entry('Deconnexion', powerOutline, powerSharp);
+export const DECONNEXION = entry('Deconnexion', 'power');

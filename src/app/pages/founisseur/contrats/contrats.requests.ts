@@ -5,7 +5,7 @@ import { datesServeur, Periode } from '../recherche/periode';
 export const EN_COURS = '03';
 export const EXPIRES = '05';
 
-export interface Criteres extends Periode {
+interface Criteres extends Periode {
   Exercice: string;
   /** Only the payment screen searches by risk. */
   Risque: string | null;

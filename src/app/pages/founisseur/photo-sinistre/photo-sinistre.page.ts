@@ -53,7 +53,7 @@ export default class PhotoSinistrePage {
       message: ['', 'voulez vous supprimer cette photo de sinistre', '!!!'],
       cancel: 'Annuler',
     });
-    if (confirmed) this.tableauimage.update((photos) => photos.toSpliced(idphoto, 1));
+    if (confirmed) this.tableauimage.update((photos) => photos.filter((_, i) => i !== idphoto));
   });
 
   protected CreatePhoto() {
