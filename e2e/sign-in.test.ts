@@ -1,6 +1,6 @@
-import { expect, OFFLINE, test } from './support/app.ts';
+import { expect, OFFLINE, RETRY, test } from './support/app.ts';
 import { DEFAULT_ENVELOPE, LABELS, OPERATEUR, result, tail } from './support/fixtures.ts';
-import { json } from './support/world.ts';
+import { dropped, json } from './support/world.ts';
 
 const LOGIN = 'Service/wsOperateur.svc/pvgChargerDansDataSetLOGIN';
 const PASSWORDS = 'Service/wsMiccomptewebmotpasseoublie.svc/';
@@ -133,6 +133,10 @@ test('a first log-in forces a change, whose trimmed values then sign in', async 
   await app.expectMessage('Trop simple');
   await app.expectSent(`${PASSWORDS}pvgUserUpdatePassword`, record({}));
 
+  app.world.answer('pvgUserUpdatePassword', dropped);
+  await app.press('Confirmer');
+  await app.expectMessage(RETRY);
+
   app.world.restore('pvgUserUpdatePassword');
   await app.fill({ Identifiant: ' serge ' });
   await app.press('Confirmer');
@@ -200,14 +204,20 @@ test('recovery leads to a log-in with the new password', async ({ app, page, wor
   expect(new Set(world.requests.map(({ port }) => port))).toEqual(new Set([6033]));
 });
 
-test('an empty validation code matches nothing, and recovery opens afresh', async ({
+test('recovery stays on a failed step, takes no empty code, and opens afresh', async ({
   app,
   page,
   world,
 }) => {
-  world.answer('pvgUserForgotPassword', json(result('TRUE', '', { RP_CODEVALIDATION: '' })));
   await page.goto('/auth/forgot-password');
-  await app.fill({ 'Email ou téléphone*': 'awa@example.com' });
+  await app.fill({ 'Email ou téléphone*': 'inconnu@example.com' });
+  await app.press('Valider');
+  await app.expectMessage('Aucun compte ne correspond à ce contact');
+  world.answer('pvgUserForgotPassword', dropped);
+  await app.press('Valider');
+  await app.expectMessage(RETRY);
+
+  world.answer('pvgUserForgotPassword', json(result('TRUE', '', { RP_CODEVALIDATION: '' })));
   await app.press('Valider');
   await app.fill({ 'Code de validation*': ' ' });
   await app.press('Confirmer');
