@@ -66,6 +66,8 @@ export default defineConfig(
     files: ['src/**/*.ts'],
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    // Declared, so that `window.location` is caught like `location`.
+    languageOptions: { globals: { window: 'readonly' } },
     rules: boundaries(),
   },
   Object.keys(FORBIDDEN_FOLDERS).map((folder) => ({
