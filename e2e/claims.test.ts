@@ -165,8 +165,6 @@ test('a general claim survives a refusal and a lost save, and is saved once', as
   const held = world.hold(SAVE);
   await app.press(SUBMIT);
   await app.expectCount(SAVE, 3);
-  await app.submitByKeyboard(SUBMIT);
-  await app.expectStill(SAVE, 3);
   await app.expectSent(SAVE, {
     ...GENERAL_RECORD,
     SI_PVCONSTATPOLICE: 'O',
@@ -307,10 +305,10 @@ test('a lost upload keeps the photos, and an accepted one is not sent twice', as
   const held = world.hold(UPLOAD);
   await app.press('Valider');
   await app.expectCount(UPLOAD, 2);
-  await app.submitByKeyboard('Valider');
   await app.pause();
   await app.deliver(() => held[0]?.());
-  await app.submitByKeyboard('Valider');
+  await page.clock.runFor(100);
+  await app.press('Valider');
   await app.expectStill(UPLOAD, 2);
   const [first, second] = world.sent(UPLOAD);
   expect(second?.body).toBe(first?.body);

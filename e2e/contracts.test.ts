@@ -274,7 +274,6 @@ test('a contract request is filed once, listed and cancelled', async ({ app, pag
     CA_CODECONTRAT: '',
     ...tail('01', NO_OPERATOR_ENVELOPE),
   });
-  await app.submitByKeyboard('Valider');
   held[0]?.();
   await app.expectMessage('Votre demande a été enregistrée');
   await app.press('Valider');

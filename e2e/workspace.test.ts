@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/app.ts';
 import { OPERATEUR, seedSession, SIGNED_IN } from './support/fixtures.ts';
 
@@ -88,15 +87,6 @@ for (const waking of ['a tick', 'a tap']) {
 }
 
 test.describe('the back button', () => {
-  /** Ionic starts to listen when the page is idle: presses until it has heard one. */
-  const back = (page: Page) =>
-    page.waitForFunction(() => {
-      let heard = false;
-      document.addEventListener('ionBackButton', () => (heard = true), { once: true });
-      document.dispatchEvent(new Event('backbutton'));
-      return heard;
-    });
-
   test.beforeEach(({ page }) =>
     // Stands in for the native side of Capacitor's App plugin.
     page.addInitScript(() =>
@@ -113,27 +103,27 @@ test.describe('the back button', () => {
     await page.goto('/');
     await app.press('Se connecter');
     await app.fill({ 'Nom utilisateur': 'awa' });
-    await back(page);
+    await app.back();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(app.console).not.toContain('exitApp');
-    await back(page);
+    await app.back();
     await expect.poll(() => app.console).toContain('exitApp');
   });
 
-  test('goes back one screen, and signs out and closes the app at home', async ({ app, page }) => {
+  test('goes back one screen, and signs out and closes the app at home', async ({ app }) => {
     await app.open('');
     await app.press(/Gestion assurance/);
     await app.expectAt('/fournisseur/gestion-assurance');
     await app.press(/Renouvellement/);
     await app.expectAt('/fournisseur/renouvelement-contrat');
-    await back(page);
+    await app.back();
     await app.expectAt('/fournisseur/gestion-assurance');
-    await back(page);
+    await app.back();
     await app.expectAt('/fournisseur/acceuil');
     expect(await app.stored('isLoggedIn')).toBe('true');
     expect(app.console).not.toContain('exitApp');
 
-    await back(page);
+    await app.back();
     await expect.poll(() => app.console).toContain('exitApp');
     expect(await app.stored('isLoggedIn')).toBeNull();
   });

@@ -75,9 +75,24 @@ export class App {
     await this.page.getByRole('navigation').getByText(entry, { exact: true }).click();
   }
 
-  /** Submits the form as the keyboard's "go" key does, which no indicator can block. */
-  async submitByKeyboard(name: string) {
-    await this.button(name).press('Enter');
+  /** Android's back button. Ionic starts to listen when the page is idle: presses until heard. */
+  async back() {
+    await this.page.waitForFunction(() => {
+      let heard = false;
+      document.addEventListener('ionBackButton', () => (heard = true), { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+      return heard;
+    });
+  }
+
+  /** Drags a finger from the left edge, as one does to open the menu. */
+  async swipeFromEdge() {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    for (const x of [5, 40, 120, 200, 280]) {
+      const type = x === 5 ? 'touchStart' : 'touchMove';
+      await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] });
+    }
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   async expectAt(address: string) {

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButton } from './platform/back-button';
 import { SessionStore } from './session/session-store';
-import { IndicatorOverlay } from './ui/indicator';
+import { Indicator, IndicatorOverlay } from './ui/indicator';
 
 @Component({
   selector: 'app-root',
@@ -26,6 +26,7 @@ export class AppComponent {
   private readonly navigation = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly session = inject(SessionStore);
+  private readonly indicator = inject(Indicator);
   private readonly backButton = inject(BackButton);
 
   constructor() {
@@ -33,6 +34,9 @@ export class AppComponent {
   }
 
   private async backButtonEvent() {
+    // Leaving would lose what was entered, should the request fail.
+    if (this.indicator.isWriting) return;
+
     // Ionic leaves the button to us while the log-in modal is open, as a tap outside keeps it open.
     const modal = await this.modals.getTop();
     if (modal) {

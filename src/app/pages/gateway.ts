@@ -21,7 +21,12 @@ export type PickList<Entry> = Operation<readonly Entry[]>;
 
 /** When an outcome closes an indicator: at once, a pause later, both or never. */
 type Closing = readonly ('now' | 'later')[];
-type IndicatorRule = { opens: boolean } & Record<keyof Reactions<unknown> | 'offline', Closing>;
+
+interface IndicatorRule extends Record<keyof Reactions<unknown> | 'offline', Closing> {
+  opens: boolean;
+  /** The request changes something in the back end: the back button waits for its reply. */
+  writes?: boolean;
+}
 
 export const TWICE: Closing = ['now', 'later'];
 export const LATER: Closing = ['later'];
@@ -33,6 +38,8 @@ export const INDICATOR: IndicatorRule = {
   lost: LATER,
   offline: LATER,
 };
+
+export const WRITE: IndicatorRule = { ...INDICATOR, writes: true };
 
 export const NO_INDICATOR: IndicatorRule = {
   opens: false,
@@ -51,7 +58,7 @@ export function AppelServeur(baseAddress: () => string) {
   const indicator = inject(Indicator);
   const messages = inject(Messages);
 
-  function close(closing: Closing) {
+  function FermerChargement(closing: Closing) {
     if (closing.includes('now')) indicator.dismissLoader();
     if (closing.includes('later')) after('reply', () => indicator.dismissLoader());
   }
@@ -59,13 +66,13 @@ export function AppelServeur(baseAddress: () => string) {
   return <Data>(path: string, form: ReplyForm<Data>, rule = INDICATOR): Operation<Data> =>
     async (body, reactions) => {
       if (!(await network.isConnected())) {
-        close(rule.offline);
+        FermerChargement(rule.offline);
         messages.presentToast('veuillez revoir votre connexion internet svp !!!');
         return;
       }
-      if (rule.opens) indicator.simpleLoader();
-      const reply = await post(baseAddress() + path, body, form);
-      close(rule[reply.outcome]);
+      const request = post(baseAddress() + path, body, form);
+      const reply = await (rule.opens ? indicator.simpleLoader(request, rule.writes) : request);
+      FermerChargement(rule[reply.outcome]);
       if (reply.outcome === 'lost') {
         reactions.lost?.();
       } else if (reply.outcome === 'accepted') {

@@ -2,17 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { expect, it } from 'vitest';
 import { Indicator, IndicatorOverlay } from './indicator';
 
-it('stacks, closes even before it is drawn, and does not bank a spare close', async () => {
+it('stacks, closes only once answered, and does not bank a spare close', async () => {
   const fixture = TestBed.createComponent(IndicatorOverlay);
   const indicator = TestBed.inject(Indicator);
-  async function showsAfter(...steps: ('simpleLoader' | 'dismissLoader')[]) {
-    for (const step of steps) indicator[step]();
+  const answered = () => indicator.simpleLoader(Promise.resolve());
+  const unanswered = () => void indicator.simpleLoader(new Promise(() => undefined));
+  const close = () => indicator.dismissLoader();
+  async function showsAfter(...steps: (() => unknown)[]) {
+    for (const step of steps) await step();
     await fixture.whenStable();
     return document.body.textContent.includes('Loading...');
   }
 
-  expect(await showsAfter('simpleLoader', 'dismissLoader')).toBe(false);
-  expect(await showsAfter('dismissLoader', 'simpleLoader')).toBe(true);
-  expect(await showsAfter('simpleLoader', 'dismissLoader')).toBe(true);
-  expect(await showsAfter('dismissLoader')).toBe(false);
+  expect(await showsAfter(answered, close)).toBe(false);
+  expect(await showsAfter(close, answered)).toBe(true);
+  expect(await showsAfter(answered, close)).toBe(true);
+  expect(await showsAfter(close)).toBe(false);
+  expect(await showsAfter(answered, unanswered, close, close)).toBe(true);
 });

@@ -1,20 +1,46 @@
-import { Component, computed, inject, Service, signal } from '@angular/core';
+import { Component, computed, DOCUMENT, inject, Service, signal } from '@angular/core';
 
 /**
- * The open loading indicators, as a count. Nothing waits for an overlay to be built, so a close
- * can never come too early and taps are blocked from the moment of the call.
+ * The open loading indicators, as counts. Nothing waits for an overlay to be built, so a close
+ * can never come too early and input is blocked from the moment of the call.
  */
 @Service()
 export class Indicator {
-  private readonly count = signal(0);
-  readonly isOpen = computed(() => this.count() > 0);
+  private readonly page = inject(DOCUMENT);
+  private readonly open = signal(0);
+  private unanswered = 0;
+  private unansweredWrites = 0;
 
-  simpleLoader() {
-    this.count.update((count) => count + 1);
+  readonly isOpen = computed(() => this.open() > 0);
+
+  get isWriting() {
+    return this.unansweredWrites > 0;
+  }
+
+  /** Opens an indicator that no closing can end before the reply has come. */
+  async simpleLoader<Reply>(reply: Promise<Reply>, writes = false) {
+    this.setOpen(this.open() + 1);
+    this.unanswered++;
+    if (writes) this.unansweredWrites++;
+    try {
+      return await reply;
+    } finally {
+      this.unanswered--;
+      if (writes) this.unansweredWrites--;
+    }
   }
 
   dismissLoader() {
-    this.count.update((count) => Math.max(0, count - 1));
+    if (this.open() > this.unanswered) this.setOpen(this.open() - 1);
+  }
+
+  /** Not left to the template: a busy phone handles the next key before it draws again. */
+  private setOpen(count: number) {
+    this.open.set(count);
+    for (const layer of this.page.querySelectorAll<HTMLElement>('ion-split-pane, ion-modal')) {
+      layer.inert = count > 0;
+      if (layer.inert) layer.querySelector<HTMLElement>(':focus')?.blur();
+    }
   }
 }
 
@@ -22,7 +48,12 @@ export class Indicator {
   selector: 'app-indicator',
   template: `
     @if (indicator.isOpen()) {
-      <div class="backdrop">
+      <!-- The side menu listens for its swipe on the whole document. -->
+      <div
+        class="backdrop"
+        (touchstart)="$event.stopPropagation()"
+        (mousedown)="$event.stopPropagation()"
+      >
         <p class="box" role="status" lang="en"><span class="spinner"></span>Loading...</p>
       </div>
     }

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { LigneCodeValidation, SessionOperateur } from '../../backend/records';
 import { onlyTrue, RetourTableau } from '../../backend/replies';
 import { SuiviReseau } from '../../platform/network';
-import { AppelServeur, INDICATOR, LATER, Table, TWICE } from '../gateway';
+import { AppelServeur, INDICATOR, LATER, Table, TWICE, WRITE } from '../gateway';
 
 /** The gateway of the authentication screens. */
 @Service()
@@ -25,16 +25,17 @@ export class AuthService {
   readonly ForgotPasswordfournisseur: Table<LigneCodeValidation> = this.operation(
     'Service/wsMiccomptewebmotpasseoublie.svc/pvgUserForgotPassword',
     RetourTableau(onlyTrue),
+    WRITE,
   );
   readonly ChangePasswordclientupdate = this.operation(
     'Service/wsMiccomptewebmotpasseoublie.svc/pvgUserUpdatePassword',
     RetourTableau(onlyTrue),
-    { ...INDICATOR, lost: TWICE },
+    { ...WRITE, lost: TWICE },
   );
   readonly ChangPassword = this.operation(
     'Service/wsMiccomptewebmotpasseoublie.svc/pvgUserNewPassword',
     RetourTableau(onlyTrue),
-    { ...INDICATOR, refused: LATER },
+    { ...WRITE, refused: LATER },
   );
 
   initConnexion() {

@@ -39,7 +39,16 @@ import { Reloader } from '../../platform/reloader';
 import { SessionStore } from '../../session/session-store';
 import { Indicator } from '../../ui/indicator';
 import { after } from '../delays';
-import { AppelServeur, INDICATOR, LATER, NO_INDICATOR, PickList, Table, TWICE } from '../gateway';
+import {
+  AppelServeur,
+  INDICATOR,
+  LATER,
+  NO_INDICATOR,
+  PickList,
+  Table,
+  TWICE,
+  WRITE,
+} from '../gateway';
 
 /** The indicator stays over the claims for a pause, however fast they arrive. */
 const LINGERING = { ...INDICATOR, accepted: LATER, refused: LATER };
@@ -105,6 +114,7 @@ export class FournisseurService {
   readonly CreationDemande = this.operation(
     'Service/wsCtcontratdemandecreation.svc/pvgAjouter',
     RetourTexteTable,
+    WRITE,
   );
   readonly listeDemandeContrat: Table<LigneDemandeContrat> = this.operation(
     'Service/wsCtcontratdemandecreation.svc/pvgChargerDansDataSet',
@@ -113,6 +123,7 @@ export class FournisseurService {
   readonly DeleteDemande = this.operation(
     'Service/wsCtcontratdemandecreation.svc/pvgAnnulation',
     RetourTexteTable,
+    WRITE,
   );
 
   // Payments
@@ -131,10 +142,12 @@ export class FournisseurService {
   readonly Souscription = this.operation(
     'Service/wsMobileSouscription.svc/pvgSouscriptionMobileBanking',
     RetourTableau(unlessFalse),
+    WRITE,
   );
   readonly pvgReglementFactureClient: Table<LigneVersement> = this.operation(
     'Service/wsPhamouvementstockreglement.svc/pvgCreationDetailFacture',
     RetourTableau(onlyTrue),
+    WRITE,
   );
 
   // Claims
@@ -151,12 +164,12 @@ export class FournisseurService {
   readonly enregistrementsinistre: Table<LigneSinistre> = this.operation(
     'Service/wsCtsinistre.svc/pvgAjouter',
     RetourTableau(unlessFalse),
-    { ...INDICATOR, offline: TWICE },
+    { ...WRITE, offline: TWICE },
   );
   readonly photoSinistre = this.operation(
     'Service/wsCtsinistrephoto.svc/pvgAjouter',
     RetourTableau(unlessFalse),
-    { ...INDICATOR, lost: ['now'] },
+    { ...WRITE, lost: ['now'] },
   );
 
   /** The one call without network gate, indicator or message: it is made at every keystroke. */

@@ -4,7 +4,6 @@ import { clsObjetEnvoiDefaut } from '../../../backend/requests';
 import { Reloader } from '../../../platform/reloader';
 import { SessionStore } from '../../../session/session-store';
 import { Messages } from '../../../ui/messages';
-import { oneAtATime } from '../../../ui/one-at-a-time';
 import { RadioList } from '../../../ui/radio-list';
 import { Screen } from '../../../ui/screen';
 import { SubmitButton } from '../../../ui/submit-button';
@@ -41,7 +40,6 @@ export default class DemandeCreationContratPage {
   private readonly recupinfo = inject(SessionStore).operateur();
   private readonly messages = inject(Messages);
   private readonly reloader = inject(Reloader);
-  private readonly CreationDemande = oneAtATime(this.OperationsFournisseur.CreationDemande);
 
   protected readonly RetoursRisque = Risque(clsObjetEnvoiDefaut);
   protected readonly RetoursAssureur = choices(
@@ -61,7 +59,8 @@ export default class DemandeCreationContratPage {
     } else if (!assureur) {
       this.messages.presentToast('veuillez selectionner un Assureur svp !!!');
     } else {
-      void this.CreationDemande(creationDemande(this.recupinfo, risque, assureur), {
+      const body = creationDemande(this.recupinfo, risque, assureur);
+      void this.OperationsFournisseur.CreationDemande(body, {
         accepted: (_, message) => {
           this.formDemande.reset();
           this.messages.presentToast(message);

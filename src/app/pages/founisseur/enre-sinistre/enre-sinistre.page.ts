@@ -9,7 +9,6 @@ import { SessionStore } from '../../../session/session-store';
 import { CheckList } from '../../../ui/check-list';
 import { DateField } from '../../../ui/date-field';
 import { Messages } from '../../../ui/messages';
-import { oneAtATime } from '../../../ui/one-at-a-time';
 import { RecordLines } from '../../../ui/record-lines';
 import { Screen } from '../../../ui/screen';
 import { SelectField } from '../../../ui/select-field';
@@ -20,7 +19,7 @@ import { fiche } from '../fiche';
 import { FounisseurPage } from '../founisseur.page';
 import { connectFournisseur } from '../fournisseur.service';
 import { choices, load, requeteListe } from '../recherche/pick-lists';
-import { declarationForm } from './declaration';
+import { Declaration, declarationForm } from './declaration';
 import { sinistre } from './enre-sinistre.requests';
 import { lieux } from './lieux';
 import { SectionsAuto } from './sections-auto';
@@ -51,7 +50,6 @@ export default class EnreSinistrePage implements OnInit {
   private readonly router = inject(Router);
   private readonly recupinfo = this.session.operateur();
   private readonly recupinfcontrat = this.session.infcontrat.get() ?? {};
-  private readonly save = oneAtATime(this.OperationsFournisseur.enregistrementsinistre);
 
   private readonly risque = text(this.recupinfcontrat.RQ_CODERISQUE);
   protected readonly isMotor = this.risque === RISQUE_AUTOMOBILE;
@@ -97,17 +95,19 @@ export default class EnreSinistrePage implements OnInit {
   }
 
   protected recupFormval() {
-    void this.save(
-      sinistre(this.recupinfo, this.recupinfcontrat, this.formSinistre.getRawValue()),
-      {
-        accepted: (reply, message) => {
-          this.messages.presentToast(message);
-          this.session.infosinistrecree.set(reply);
-          this.formSinistre.reset();
-          after('reply', () => this.router.navigateByUrl('/fournisseur/photo-sinistre'));
-        },
-        lost: () => this.messages.askToRetry(),
+    this.Enregistrementsinistre(this.formSinistre.getRawValue());
+  }
+
+  private Enregistrementsinistre(saisie: Declaration) {
+    const body = sinistre(this.recupinfo, this.recupinfcontrat, saisie);
+    void this.OperationsFournisseur.enregistrementsinistre(body, {
+      accepted: (reply, message) => {
+        this.messages.presentToast(message);
+        this.session.infosinistrecree.set(reply);
+        this.formSinistre.reset();
+        after('reply', () => this.router.navigateByUrl('/fournisseur/photo-sinistre'));
       },
-    );
+      lost: () => this.messages.askToRetry(),
+    });
   }
 }

@@ -27,7 +27,6 @@ export default class PhotoSinistrePage {
   private readonly router = inject(Router);
   private readonly recupinfo = this.session.operateur();
   private readonly recupinfclient = this.session.infosinistrecree.get()?.[0] ?? {};
-  private readonly upload = oneAtATime(this._http.photoSinistre);
   private uploaded = false;
 
   protected readonly icons = { camera, trashOutline };
@@ -58,7 +57,8 @@ export default class PhotoSinistrePage {
 
   protected CreatePhoto() {
     if (this.uploaded) return;
-    void this.upload(photosSinistre(this.recupinfo, this.recupinfclient, this.tableauimage()), {
+    const body = photosSinistre(this.recupinfo, this.recupinfclient, this.tableauimage());
+    void this._http.photoSinistre(body, {
       accepted: (_, message) => {
         this.uploaded = true;
         this.messages.presentToast(message);

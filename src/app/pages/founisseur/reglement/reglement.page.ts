@@ -5,7 +5,6 @@ import { map } from 'rxjs';
 import { text } from '../../../backend/json';
 import { SessionStore } from '../../../session/session-store';
 import { Messages } from '../../../ui/messages';
-import { oneAtATime } from '../../../ui/one-at-a-time';
 import { Screen } from '../../../ui/screen';
 import { SelectField } from '../../../ui/select-field';
 import { SubmitButton } from '../../../ui/submit-button';
@@ -44,7 +43,6 @@ export default class ReglementPage {
   private readonly messages = inject(Messages);
   private readonly recupinfo = this.session.operateur();
   private readonly recupinfcontrat = this.session.infocontregl.get();
-  private readonly record = oneAtATime(this.OperationsFournisseur.pvgReglementFactureClient);
 
   protected readonly numeros = listeNumero(this.recupinfo);
   protected readonly formOperation = new FormGroup({
@@ -97,7 +95,7 @@ export default class ReglementPage {
         this.numeros.searchnum(),
         MONTANTFRAIS,
       );
-      void this.record(body, {
+      void this.OperationsFournisseur.pvgReglementFactureClient(body, {
         accepted: ([{ SL_NUMEROTRANSACTION }]) =>
           void this.pay(MONTANT, text(SL_NUMEROTRANSACTION)),
       });
