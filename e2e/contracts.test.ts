@@ -14,6 +14,7 @@ import { dropped, json } from './support/world.ts';
 const SEARCH = 'Service/wsCtcontrat.svc/pvgChargerDansDataSetListeContratSansAccessoir';
 const RISKS = 'Service/wsRisqueassurance.svc/pvgChargerDansDataSetPourCombo';
 const REQUESTS = 'Service/wsCtcontratdemandecreation.svc/';
+const RENEWAL = 'Service/wsCtcontrat.svc/pvgRenouvelementContrat';
 const NO_RISK = { RQ_CODERISQUE: '', RQ_CODERISQUEOBLIGATOIRE: 'N' };
 const [WHITE, BEIGE] = ['rgb(255, 255, 255)', 'rgb(245, 245, 220)'];
 
@@ -187,7 +188,6 @@ test('a guide opens in the system browser, but only at a web address', async ({ 
 });
 
 test('a renewal is sent once confirmed', async ({ app, page, world }) => {
-  const RENEWAL = 'Service/wsCtcontrat.svc/pvgRenouvelementContrat';
   await app.open('renouvelement-contrat');
   await app.press('Valider');
   await app.expectSent(SEARCH, contractSearch('03', '', NO_RISK));
@@ -231,6 +231,46 @@ test('a renewal is sent once confirmed', async ({ app, page, world }) => {
   await app.press('Valider');
   await app.expectMessage('Rien');
   await expect(page.getByText('Aucun contrat trouvé')).toBeHidden();
+});
+
+test("only the first tap on a sheet's entry counts", async ({ app, page }) => {
+  for (const gap of [60, 100]) {
+    await app.open('liste-contrat-en-cours');
+    await app.select('Exercice*').click();
+    await app.doubleTap(app.button('2025'), gap);
+    await expect(app.overlay).toHaveCount(0);
+    await expect.soft(app.select('Exercice*')).toHaveText('2025');
+
+    await app.press('Valider');
+    await app.cards.first().click();
+    await app.doubleTap(app.button('Suivi de sinistre'), gap);
+    await expect(app.overlay).toHaveCount(0);
+    await expect.soft(page).toHaveURL('/fournisseur/sinistre');
+  }
+});
+
+test('a closing alert keeps a second tap from the card beneath', async ({ app }) => {
+  await app.open('renouvelement-contrat');
+  await app.press('Valider');
+  for (const [index, gap] of [60, 250].entries()) {
+    await app.cards.first().click();
+    await app.doubleTap(app.button('Okay'), gap);
+    await expect(app.overlay).toHaveCount(0);
+    await app.expectCount(RENEWAL, index + 1);
+  }
+});
+
+test('a sheet or an alert goes with its screen', async ({ app, page }) => {
+  await app.open('gestion-assurance');
+  for (const card of [/^Déclaration/, /^Renouvellement/]) {
+    await app.press(card);
+    await app.press('Valider');
+    await app.cards.first().click();
+    await expect(app.button('Annuler')).toBeVisible();
+    await page.goBack();
+    await expect(app.overlay).toHaveCount(0);
+    await app.expectAt('/fournisseur/gestion-assurance');
+  }
 });
 
 test('the documents screen asks for the risks with the fixed envelope', async ({ app }) => {

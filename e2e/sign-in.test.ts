@@ -147,6 +147,28 @@ test('a first log-in forces a change, whose trimmed values then sign in', async 
   await app.expectAt('/fournisseur/acceuil');
 });
 
+test('a modal reopened during a first log-in goes with the welcome screen', async ({
+  app,
+  page,
+  world,
+}) => {
+  const held = world.hold(LOGIN);
+  await page.goto('/');
+  await app.press('Se connecter');
+  await app.logIn('yao', '0000');
+  await app.expectCount(LOGIN, 1);
+  await app.back();
+  await expect(app.overlay).toHaveCount(0);
+  await app.pause();
+  await app.deliver(() => held[0]?.());
+  await page.clock.runFor(100);
+  await app.press('Se connecter');
+  await page.clock.resume();
+  await expect(app.field('Nom utilisateur')).toBeVisible();
+  await app.expectAt('/auth/change-password');
+  await expect(app.overlay).toHaveCount(0);
+});
+
 test('recovery leads to a log-in with the new password', async ({ app, page, world }) => {
   await page.goto('/');
   await app.press('Se connecter');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedSession, SIGNED_IN } from './fixtures.ts';
 import { World } from './world.ts';
 
@@ -38,6 +38,11 @@ export class App {
     return this.page.locator('.card:has(app-record-lines)').filter({ visible: true });
   }
 
+  /** The sheet, alert or modal that is open or closing. */
+  get overlay() {
+    return this.page.locator('ion-action-sheet, ion-alert, ion-modal');
+  }
+
   button(name: string | RegExp) {
     return this.page.getByRole('button', { name, exact: true }).last();
   }
@@ -65,14 +70,38 @@ export class App {
 
   /** Presses a button of the open sheet or alert, and waits until it has gone. */
   async pick(entry: string) {
-    const overlay = this.page.locator('ion-action-sheet, ion-alert');
-    await overlay.getByRole('button', { name: entry, exact: true }).click();
-    await expect(overlay).toHaveCount(0);
+    await this.overlay.getByRole('button', { name: entry, exact: true }).click();
+    await expect(this.overlay).toHaveCount(0);
   }
 
   async menu(entry: string) {
     await this.press('Menu');
     await this.page.getByRole('navigation').getByText(entry, { exact: true }).click();
+  }
+
+  /**
+   * Taps the control, then the same spot again, whatever has come under the finger by then.
+   * The animations are set to that moment, so a slow machine does not stretch the gap.
+   */
+  async doubleTap(control: Locator, milliseconds: number) {
+    await expect(control).toBeVisible();
+    await this.page.waitForTimeout(600);
+    const box = await control.boundingBox();
+    if (!box) throw new Error('The control does not show');
+    const tap = async () => {
+      await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.waitForTimeout(200);
+    };
+
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await tap();
+    await this.overlay.evaluate((overlay, time) => {
+      for (const each of overlay.getAnimations({ subtree: true })) each.currentTime = time;
+    }, milliseconds);
+    await this.page.waitForTimeout(200);
+    await tap();
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
 
   /** Android's back button. Ionic starts to listen when the page is idle: presses until heard. */

@@ -1,6 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { close } from 'ionicons/icons';
+import { Overlays } from './overlays';
 
 interface SheetEntry {
   text: string;
@@ -13,24 +14,24 @@ interface SheetEntry {
 @Service()
 export class ActionSheets {
   private readonly controller = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
 
-  /** Offers the entries, then "Annuler". Ends when the sheet has closed. */
+  /** Offers the entries, then "Annuler", and runs the one chosen. */
   async offer(entries: readonly SheetEntry[], header?: string) {
-    const sheet = await this.controller.create({
-      header,
-      htmlAttributes: header ? undefined : { 'aria-label': 'Actions' },
-      buttons: [
-        ...entries.map(({ text, run, selected, name }) => ({
-          text,
-          role: selected ? 'selected' : undefined,
-          htmlAttributes: name ? { 'aria-label': name } : undefined,
-          handler: () => void run(),
-        })),
-        { text: 'Annuler', icon: close, role: 'cancel' },
-      ],
-    });
-    const closed = sheet.onDidDismiss();
-    await sheet.present();
-    await closed;
+    // No handlers: Ionic would run one for every tap on the sheet as it slides away.
+    const buttons = entries.map((entry) => ({
+      text: entry.text,
+      role: entry.selected ? 'selected' : undefined,
+      htmlAttributes: entry.name ? { 'aria-label': entry.name } : undefined,
+      data: entry,
+    }));
+    const { data } = await this.overlays.show(() =>
+      this.controller.create({
+        header,
+        htmlAttributes: header ? undefined : { 'aria-label': 'Actions' },
+        buttons: [...buttons, { text: 'Annuler', icon: close, role: 'cancel' }],
+      }),
+    );
+    entries.find((entry) => entry === data)?.run();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { oneAtATime } from '../../../ui/one-at-a-time';
+import { Overlays } from '../../../ui/overlays';
 
 @Component({
   selector: 'QV-bienvenue',
@@ -21,16 +21,18 @@ import { oneAtATime } from '../../../ui/one-at-a-time';
 })
 export default class BienvenuePage {
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
-  protected readonly Login = oneAtATime(async () => {
-    const modal = await this.modals.create({
-      component: (await import('../login/login.page')).default,
-      animated: true,
-      mode: 'ios',
-      backdropDismiss: false,
-      cssClass: 'login-modal',
-      htmlAttributes: { 'aria-label': 'Login' },
-    });
-    await modal.present();
-  });
+  protected Login() {
+    void this.overlays.show(async () =>
+      this.modals.create({
+        component: (await import('../login/login.page')).default,
+        animated: true,
+        mode: 'ios',
+        backdropDismiss: false,
+        cssClass: 'login-modal',
+        htmlAttributes: { 'aria-label': 'Login' },
+      }),
+    );
+  }
 }

@@ -88,11 +88,11 @@ export default class LoginPage {
     if (isFirstLogin) this.Authentification.motDePasseActuel = text(OP_MOTPASSE);
 
     after('reply', () => {
-      this.dismiss();
       if (isFirstLogin) {
         void this.router.navigateByUrl('/auth/change-password');
       } else {
         this.session.isLoggedIn.set(true);
+        this.dismiss();
         this.reloader.reloadAt('/fournisseur/acceuil');
       }
     });

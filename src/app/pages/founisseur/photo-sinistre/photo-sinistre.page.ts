@@ -6,7 +6,6 @@ import { PhoneCamera } from '../../../platform/camera';
 import { SessionStore } from '../../../session/session-store';
 import { Confirmations } from '../../../ui/confirmations';
 import { Messages } from '../../../ui/messages';
-import { oneAtATime } from '../../../ui/one-at-a-time';
 import { Screen } from '../../../ui/screen';
 import { after } from '../../delays';
 import { connectFournisseur } from '../fournisseur.service';
@@ -46,14 +45,14 @@ export default class PhotoSinistrePage {
     this.tableauimage.update((photos) => [...photos, photo]);
   }
 
-  protected readonly presentAlertConfirm = oneAtATime(async (idphoto: number) => {
+  protected async presentAlertConfirm(idphoto: number) {
     const confirmed = await this.confirmations.ask({
       header: 'Confimation',
       message: ['', 'voulez vous supprimer cette photo de sinistre', '!!!'],
       cancel: 'Annuler',
     });
     if (confirmed) this.tableauimage.update((photos) => photos.filter((_, i) => i !== idphoto));
-  });
+  }
 
   protected CreatePhoto() {
     if (this.uploaded) return;
