@@ -25,6 +25,13 @@ async function openSettlement(app: App, keys = {}) {
   await app.choose('Numéro téléphone *', '0700000001');
 }
 
+async function expectNoRecord(app: App) {
+  const before = app.world.sent(RECORD).length;
+  await app.button('Valider').click({ force: true });
+  await app.field('Montant *').press('Enter');
+  await app.expectStill(RECORD, before);
+}
+
 async function searchMotorContracts(app: App) {
   await app.choose('Risque *', 'Automobile');
   await app.press('Valider');
@@ -122,6 +129,9 @@ test('register a number, pay with it, see the payment, and remove the number', a
   await app.press('Réussir le paiement');
   await expect.poll(() => app.console.join()).toContain('Payment made');
   expect(app.console.join()).not.toContain('demo-payment-key');
+  await page.keyboard.press('Escape');
+  await app.skip(2000);
+  await expectNoRecord(app);
   await app.expectReloadAfter(9000);
   await expect(app.field('Montant *')).toBeEmpty();
 
@@ -182,6 +192,8 @@ test('a failed checkout leaves the balance, and the next contract is the one set
   await app.pause();
   await app.button('Faire échouer').dispatchEvent('click');
   await page.clock.runFor(8900);
+  await page.keyboard.press('Escape');
+  await expectNoRecord(app);
   await app.expectStill('notification', 0);
   expect(app.loads).toBe(0);
   await app.expectReloadAfter(100);
@@ -256,22 +268,34 @@ test('an amount whose commission is pending or refused, or zero, is not recorded
   await expect(app.field('Montant reçu *')).toHaveValue('965');
   await app.press('Valider');
   await app.expectMessage(COMMISSION_FAILED);
+
+  world.answer(
+    COMMISSION,
+    json({ pvgCommissioncinetpayResult: { SL_RESULTAT: 'TRUE', SL_MONTANT: 0 } }),
+  );
+  await app.fill({ 'Montant reçu *': '500' });
+  await expect(app.field('Montant *')).toHaveValue('0');
+  await app.press('Valider');
   await app.expectStill(RECORD, 0);
 });
 
-test('one record a press, and the checkout gets the amount of that press', async ({
+test('one record a press, and the next only once the checkout has had time to open', async ({
   app,
+  page,
   world,
 }) => {
   world.answer('checkout.js', raw(200, 'text/javascript', SPY));
-  await openSettlement(app, { infocontregl: { ...CONTRAT, MS_NUMPIECE: undefined } });
+  await openSettlement(app, {
+    infocontregl: { ...CONTRAT, MS_NUMPIECE: undefined, TI_NUMTIERS: '' },
+  });
   await app.fill({ 'Montant *': '1000' });
   const held = world.hold(RECORD);
   await app.press('Valider');
   await app.expectCount(RECORD, 1);
   expect(world.sent(RECORD)[0]?.body).toContain('"MS_NUMPIECE":""');
 
-  held[0]?.(json(result('TRUE', '', { SL_NUMEROTRANSACTION: 'TX1' })));
+  await app.pause();
+  await app.deliver(() => held[0]?.(json(result('TRUE', '', { SL_NUMEROTRANSACTION: 'TX1' }))));
   await expect
     .poll(() => checkoutCalls(app))
     .toEqual([
@@ -284,6 +308,9 @@ test('one record a press, and the checkout gets the amount of that press', async
       'checkout getSignature "unset"',
     ]);
   expect(await app.stored('infversement')).toBe('TX1');
+  await page.clock.runFor(1900);
+  await expectNoRecord(app);
+  await page.clock.resume();
 
   world.answer(RECORD, json(result('TRUE', 'Sans numéro')));
   await app.press('Valider');
@@ -291,16 +318,24 @@ test('one record a press, and the checkout gets the amount of that press', async
   expect(checkoutCalls(app)).toHaveLength(7);
 });
 
-test('a checkout that cannot be set up leaves the screen usable', async ({ app, world }) => {
+test('a checkout without its script says so, and the reload fetches it again', async ({
+  app,
+  world,
+}) => {
   world.answer('checkout.js', dropped);
   await openSettlement(app);
   await app.fill({ 'Montant *': '1000' });
   await app.press('Valider');
-  await expect.poll(() => app.console.join()).toContain('The checkout could not be set up');
-  await app.skip(9000);
+  await app.expectMessage(RETRY);
+  await app.skip(2000);
+  await expectNoRecord(app);
+
+  world.restore('checkout.js');
+  await app.expectReloadAfter(7000);
+  await app.choose('Numéro téléphone *', '0700000001');
+  await app.fill({ 'Montant *': '1000' });
   await app.press('Valider');
-  await app.expectCount(RECORD, 2);
-  expect(app.loads).toBe(0);
+  await app.expectText('Montant : 1000 CFA');
 });
 
 test('a registration checks its fields, hints the prefix and may go without a country', async ({

@@ -61,8 +61,11 @@ export class SessionStore {
   /** The contract that the claim screens and the statement work on. */
   readonly infcontrat = key<LigneContrat>('infcontrat', rowWith('CA_CODECONTRAT'));
 
-  /** The contract to settle. */
-  readonly infocontregl = key<LigneContrat>('infocontregl', rowWith('TI_NUMTIERS'));
+  /** The contract to settle. The back end may have left any of its codes empty. */
+  readonly infocontregl = key<LigneContrat>('infocontregl', (stored) => {
+    const value = parseJson(stored);
+    return isRow(value) && Object.keys(value).length > 0 ? value : undefined;
+  });
 
   /** The transaction number of the pending payment, as plain text. */
   readonly infversement = key<string>('infversement', String, String);

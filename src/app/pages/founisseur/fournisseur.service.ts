@@ -1,4 +1,4 @@
-import { inject, Service } from '@angular/core';
+import { computed, inject, Service, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { BaseAddress } from '../../backend/base-address';
 import { text } from '../../backend/json';
@@ -67,6 +67,11 @@ export class FournisseurService {
     this.session.adresseServeurOrvnMobClient.get(),
   );
   private readonly operation = AppelServeur(() => this.adresseServeur.get());
+
+  private readonly checkoutOpening = signal(false);
+  private readonly reloadDue = signal(false);
+  /** No payment may be recorded while the checkout opens, nor from its outcome to the reload. */
+  readonly isPaying = computed(() => this.checkoutOpening() || this.reloadDue());
 
   // Pick lists
   readonly ComboExercice: PickList<LigneExercice> = this.list(
@@ -193,10 +198,15 @@ export class FournisseurService {
   /**
    * Hands the payment under `infversement` to the payment service, which tells the back end of the
    * outcome itself. Gives the payment information of a success and stays pending after an error;
-   * rejects when the checkout cannot be set up.
+   * rejects when the checkout cannot be set up, and the reload then fetches its script again.
    */
   seamless(amount: unknown, operateur: SessionOperateur) {
-    const reload = () => after('checkout', () => this.reloader.reloadAt('/fournisseur/reglement'));
+    this.checkoutOpening.set(true);
+    after('reply', () => this.checkoutOpening.set(false));
+    const reload = () => {
+      this.reloadDue.set(true);
+      after('checkout', () => this.reloader.reloadAt('/fournisseur/reglement'));
+    };
     return new Promise<unknown>((resolve) => {
       this.checkout.open(
         {
@@ -213,6 +223,9 @@ export class FournisseurService {
           },
         },
       );
+    }).catch((error: unknown) => {
+      reload();
+      throw error;
     });
   }
 

@@ -55,6 +55,7 @@ export default class ReglementPage {
     { initialValue: '' },
   );
   protected readonly fee = signal('');
+  protected readonly isPaying = this.OperationsFournisseur.isPaying;
 
   /** The two amounts belong together only once the latest commission request was accepted. */
   protected readonly lastCommission = signal<'pending' | 'accepted' | 'refused' | 'lost'>(
@@ -84,7 +85,7 @@ export default class ReglementPage {
 
   protected reglementfact() {
     const { MONTANT, MONTANTFRAIS } = this.formOperation.getRawValue();
-    if (!(Number(MONTANTFRAIS) > 0)) {
+    if (!(Number(MONTANT) > 0 && Number(MONTANTFRAIS) > 0)) {
       this.messages.presentToast('le montant à regler ne doit etre superieur à zero');
     } else if (this.lastCommission() !== 'accepted') {
       this.messages.presentToast(COMMISSION_FAILED);
@@ -112,6 +113,7 @@ export default class ReglementPage {
       this.log('Payment made', await this.OperationsFournisseur.seamless(amount, this.recupinfo));
     } catch (error) {
       this.log('The checkout could not be set up', String(error));
+      this.messages.askToRetry();
     }
   }
 
