@@ -316,6 +316,47 @@ test('a lost upload keeps the photos, and an accepted one is not sent twice', as
   expect(app.loads).toBe(0);
 });
 
+for (const hurried of ['never', 'after the save', 'after the upload']) {
+  test(`one back press leads from the new form to the list, going back ${hurried}`, async ({
+    app,
+    page,
+    world,
+  }) => {
+    async function send(button: string, operation: string, goBack: boolean) {
+      const held = world.hold(operation);
+      await app.press(button);
+      await expect.poll(() => held.length).toBe(1);
+      await app.pause();
+      await app.deliver(() => held[0]?.());
+      if (goBack) await page.goBack();
+      await page.clock.runFor(2100);
+      await page.clock.resume();
+    }
+    await app.open('liste-contrat-en-cours');
+    await app.press('Valider');
+    await app.cards.nth(1).click();
+    await app.pick('Enregistrement de sinistre');
+    await fillCircumstances(app);
+    await send(SUBMIT, SAVE, hurried === 'after the save');
+    await app.expectAt('/fournisseur/photo-sinistre');
+    await app.takePhoto(picture('asset2'));
+    await send('Valider', UPLOAD, hurried === 'after the upload');
+    await app.expectAt('/fournisseur/enre-sinistre');
+    await expect(app.field('Date*')).toHaveValue('2025-11-05');
+    await expect(app.field('Heure*')).toHaveValue(/^09:0/);
+
+    await app.fill({ 'Adresse géographique*': 'Cocody' });
+    await app.menu('Support');
+    await app.expectAt('/fournisseur/support');
+    await app.back();
+    await app.expectAt('/fournisseur/enre-sinistre');
+    await expect(app.field('Adresse géographique*')).toHaveValue('Cocody');
+    await app.back();
+    await app.expectAt('/fournisseur/liste-contrat-en-cours');
+    await expect(app.cards).toHaveCount(4);
+  });
+}
+
 test('each claim opens its own follow-up', async ({ app, page, world }) => {
   await app.open('sinistre', { infosinistre: undefined });
   await app.fill({ 'N° Police': 'CI-06-10011', 'N° Sinistre': '-1' });

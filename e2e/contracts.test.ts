@@ -236,12 +236,12 @@ test('a renewal is sent once confirmed', async ({ app, page, world }) => {
 test("only the first tap on a sheet's entry counts", async ({ app, page }) => {
   for (const gap of [60, 100]) {
     await app.open('liste-contrat-en-cours');
-    await app.select('Exercice*').click();
-    await app.doubleTap(app.button('2025'), gap);
-    await expect(app.overlay).toHaveCount(0);
-    await expect.soft(app.select('Exercice*')).toHaveText('2025');
-
     await app.press('Valider');
+    await app.select('Exercice*').click();
+    await app.doubleTap(app.button('2023'), gap);
+    await expect(app.overlay).toHaveCount(0);
+    await expect.soft(app.select('Exercice*')).toHaveText('2023');
+
     await app.cards.first().click();
     await app.doubleTap(app.button('Suivi de sinistre'), gap);
     await expect(app.overlay).toHaveCount(0);

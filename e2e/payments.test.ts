@@ -199,10 +199,14 @@ test('a failed checkout leaves the balance, and the next contract is the one set
   await app.expectReloadAfter(100);
   await page.clock.resume();
 
-  // The settlement screen of the first contract is now under the list in Ionic's stack.
   await app.menu('Paiement');
   await searchMotorContracts(app);
   await expect(app.cards.first()).toContainText('Solde : 125 000 F CFA');
+  await app.press('REGLER FACTURE');
+  await app.expectAt('/fournisseur/reglement');
+  await app.back();
+  await app.expectAt('/fournisseur/compte-mobile-vers-banque');
+  await expect(app.cards).toHaveCount(2);
   await app.press('REGLER FACTURE');
   await app.expectAt('/fournisseur/reglement');
   await app.choose('Numéro téléphone *', '0700000001');
@@ -210,6 +214,22 @@ test('a failed checkout leaves the balance, and the next contract is the one set
   await app.press('Valider');
   await app.expectCount(RECORD, 2);
   expect(world.sent(RECORD)[1]?.body).toContain('"MS_NUMPIECE":"P10014"');
+});
+
+test('going back opens the settlement afresh', async ({ app }) => {
+  await app.open('compte-mobile-vers-banque');
+  await searchMotorContracts(app);
+  await app.press('REGLER FACTURE');
+  await app.fill({ 'Montant *': '1000' });
+  await app.menu('Support');
+  await app.expectAt('/fournisseur/support');
+  await app.back();
+  await app.expectAt('/fournisseur/reglement');
+  await expect(app.field('Montant *')).toBeEmpty();
+  await app.expectCount('pvgCompteMobileMappe', 2);
+  await app.back();
+  await app.expectAt('/fournisseur/compte-mobile-vers-banque');
+  await expect(app.cards).toHaveCount(2);
 });
 
 test('only the latest commission counts, however the field was reached', async ({

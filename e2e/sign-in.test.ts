@@ -1,5 +1,13 @@
 import { expect, OFFLINE, RETRY, test } from './support/app.ts';
-import { DEFAULT_ENVELOPE, LABELS, OPERATEUR, result, tail } from './support/fixtures.ts';
+import {
+  DEFAULT_ENVELOPE,
+  LABELS,
+  OPERATEUR,
+  result,
+  seedSession,
+  SIGNED_IN,
+  tail,
+} from './support/fixtures.ts';
 import { dropped, json } from './support/world.ts';
 
 const LOGIN = 'Service/wsOperateur.svc/pvgChargerDansDataSetLOGIN';
@@ -66,6 +74,23 @@ test('welcome, log-in, home, menu and log-out', async ({ app, page, world }) => 
   await page.goBack();
   await app.expectAt('/auth/login');
   expect(await page.content()).not.toContain('KOUASSI');
+});
+
+test("a log-in drops what the last client's screens handed on", async ({ app, page }) => {
+  await seedSession(page, {
+    ...SIGNED_IN,
+    isLoggedIn: undefined,
+    Formulaire: '"demande"',
+    infversement: 'TX1',
+  });
+  await page.goto('/auth/login');
+  await app.logIn('DEMOESSAI', '123');
+  await app.expectAt('/fournisseur/acceuil');
+  expect(await page.evaluate(() => Object.keys(sessionStorage).sort())).toEqual([
+    'adresseServeurOrvnMobClient',
+    'infoFournisseur',
+    'isLoggedIn',
+  ]);
 });
 
 test('only the exact test pair selects the test server, for the workspace too', async ({
@@ -147,6 +172,28 @@ test('a first log-in forces a change, whose trimmed values then sign in', async 
   await app.expectAt('/fournisseur/acceuil');
 });
 
+test('the cross ends the password change, and the old password with it', async ({
+  app,
+  page,
+  world,
+}) => {
+  await page.goto('/auth/login');
+  await app.logIn('yao', '0000');
+  await app.fill(passwords('secret'));
+  await app.press('Fermer');
+  await app.expectAt('/auth/login');
+  await expect(app.field('Mot de passe')).toBeEmpty();
+
+  // The screen is no longer behind the log-in: only a browser's forward button still finds it.
+  await page.goForward();
+  await app.expectAt('/auth/change-password');
+  await expect(app.field('Nouveau Mot de Passe*')).toBeEmpty();
+  await app.fill(passwords('autre'));
+  await app.press('Confirmer');
+  await app.expectMessage('Ancien mot de passe incorrect');
+  expect(world.sent('pvgUserUpdatePassword')[0]?.body).toContain('"SL_MOTPASSEOLD":""');
+});
+
 test('a modal reopened during a first log-in goes with the welcome screen', async ({
   app,
   page,
@@ -221,6 +268,9 @@ test('recovery leads to a log-in with the new password', async ({ app, page, wor
   });
 
   await app.expectAt('/auth/login');
+  await app.back();
+  await app.expectAt('/auth/bienvenue');
+  await app.press('Se connecter');
   await app.logIn('awa', 'nouveau');
   await app.expectAt('/fournisseur/acceuil');
   expect(new Set(world.requests.map(({ port }) => port))).toEqual(new Set([6033]));

@@ -79,10 +79,21 @@ export class SessionStore {
   /** The claim to follow up. */
   readonly infosinistre = key<LigneSinistre>('infosinistre', rowWith('SI_CODESINISTRE'));
 
+  /** Stores an accepted log-in, and removes what the screens of an earlier client handed on. */
+  begin(reply: Rows<SessionOperateur>) {
+    this.infoFournisseur.set(reply);
+    this.Formulaire.remove();
+    this.infcontrat.remove();
+    this.infocontregl.remove();
+    this.infversement.remove();
+    this.infosinistrecree.remove();
+    this.infosinistre.remove();
+  }
+
   /** Record 0 of the log-in reply; an empty record while there is none. */
   operateur(): SessionOperateur {
     return this.infoFournisseur.get()?.[0] ?? {};
   }
 }
 
-export type SessionKeyName = Exclude<keyof SessionStore, 'operateur'>;
+export type SessionKeyName = Exclude<keyof SessionStore, 'begin' | 'operateur'>;

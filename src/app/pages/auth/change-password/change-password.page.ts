@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { SessionStore } from '../../../session/session-store';
 import { Messages } from '../../../ui/messages';
+import { ScreenHost } from '../../../ui/screen-route';
 import { SubmitButton } from '../../../ui/submit-button';
 import { TextField } from '../../../ui/text-field';
 import { after } from '../../delays';
@@ -24,17 +24,21 @@ import { changementMotDePasse } from '../password/password.requests';
     </app-password-screen>
   `,
 })
-export default class ChangePasswordPage {
+export default class ChangePasswordPage implements OnDestroy {
   private readonly Authentification = inject(AuthService);
   private readonly infoclient = inject(SessionStore).operateur();
   private readonly messages = inject(Messages);
-  private readonly router = inject(Router);
+  private readonly host = inject(ScreenHost);
 
   protected readonly SL_LOGINNEW = new FormControl<string | null>(null);
   protected readonly registrationForm4 = newPasswordForm();
 
   constructor() {
     this.Authentification.initConnexion();
+  }
+
+  ngOnDestroy() {
+    this.Authentification.motDePasseActuel = '';
   }
 
   protected ChangePassword() {
@@ -58,7 +62,7 @@ export default class ChangePasswordPage {
     void this.Authentification.ChangePasswordclientupdate(body, {
       accepted: (_, message) => {
         this.messages.presentToast(message);
-        after('reply', () => this.router.navigateByUrl('/auth/login'));
+        after('reply', () => this.host.leaveFor('/auth/login'));
       },
       lost: () => this.messages.askToRetry(),
     });

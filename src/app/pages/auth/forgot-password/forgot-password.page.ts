@@ -7,6 +7,7 @@ import { text } from '../../../backend/json';
 import { LigneCodeValidation } from '../../../backend/records';
 import { REQUIRED_ERROR } from '../../../ui/field';
 import { Messages } from '../../../ui/messages';
+import { ScreenHost } from '../../../ui/screen-route';
 import { SubmitButton } from '../../../ui/submit-button';
 import { TextField } from '../../../ui/text-field';
 import { after } from '../../delays';
@@ -28,6 +29,7 @@ export default class ForgotPasswordPage {
   private readonly forms = inject(NonNullableFormBuilder);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
+  private readonly host = inject(ScreenHost);
 
   protected readonly errors = REQUIRED_ERROR;
   protected readonly mailIcon = mailOutline;
@@ -81,7 +83,7 @@ export default class ForgotPasswordPage {
 
     const body = remplacementMotDePasse(SL_MOTPASSE.value, this.validation, fomdate());
     void this.Authentification.ChangPassword(body, {
-      accepted: () => after('reply', () => this.router.navigateByUrl('/auth/login')),
+      accepted: () => after('reply', () => this.host.leaveFor('/auth/login')),
       lost: () => this.messages.askToRetry(),
     });
   }

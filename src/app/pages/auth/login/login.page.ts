@@ -10,6 +10,7 @@ import { Reloader } from '../../../platform/reloader';
 import { SessionStore } from '../../../session/session-store';
 import { REQUIRED_ERROR } from '../../../ui/field';
 import { Messages } from '../../../ui/messages';
+import { ScreenHost } from '../../../ui/screen-route';
 import { SubmitButton } from '../../../ui/submit-button';
 import { TextField } from '../../../ui/text-field';
 import { after } from '../../delays';
@@ -55,6 +56,7 @@ export default class LoginPage {
   });
 
   constructor() {
+    inject(ScreenHost, { optional: true })?.endWhenLeft();
     this.Authentification.initConnexion();
     inject(FournisseurService).initConnexion();
     if (this.session.isLoggedIn.get()) void this.router.navigateByUrl('/fournisseur/acceuil');
@@ -82,7 +84,7 @@ export default class LoginPage {
 
   private signIn(reply: Rows<SessionOperateur>) {
     const [{ SL_NOMBRECONNECTION, OP_MOTPASSE }] = reply;
-    this.session.infoFournisseur.set(reply);
+    this.session.begin(reply);
 
     const isFirstLogin = Number(SL_NOMBRECONNECTION ?? NaN) === 0;
     if (isFirstLogin) this.Authentification.motDePasseActuel = text(OP_MOTPASSE);

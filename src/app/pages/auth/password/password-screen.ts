@@ -1,17 +1,17 @@
 import { Component, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { close } from 'ionicons/icons';
 import { SuiviReseau } from '../../../platform/network';
+import { ScreenHost } from '../../../ui/screen-route';
 
 /** The frame of both password screens: a close control, then the forms or the offline picture. */
 @Component({
   selector: 'app-password-screen',
-  imports: [IonContent, IonIcon, RouterLink],
+  imports: [IonContent, IonIcon],
   template: `
     <header>
-      <button type="button" aria-label="Fermer" routerLink="/auth/login">
+      <button type="button" aria-label="Fermer" (click)="host.leaveFor('/auth/login')">
         <ion-icon aria-hidden="true" [icon]="icon" />
       </button>
     </header>
@@ -62,6 +62,11 @@ import { SuiviReseau } from '../../../platform/network';
 export class PasswordScreen {
   readonly picture = input.required<string>();
 
+  protected readonly host = inject(ScreenHost);
   protected readonly connected = inject(SuiviReseau).connected;
   protected readonly icon = close;
+
+  constructor() {
+    this.host.endWhenLeft();
+  }
 }

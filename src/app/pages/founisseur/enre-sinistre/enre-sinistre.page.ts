@@ -11,6 +11,7 @@ import { DateField } from '../../../ui/date-field';
 import { Messages } from '../../../ui/messages';
 import { RecordLines } from '../../../ui/record-lines';
 import { Screen } from '../../../ui/screen';
+import { ScreenHost } from '../../../ui/screen-route';
 import { SelectField } from '../../../ui/select-field';
 import { SubmitButton } from '../../../ui/submit-button';
 import { TextField } from '../../../ui/text-field';
@@ -48,6 +49,7 @@ export default class EnreSinistrePage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly messages = inject(Messages);
   private readonly router = inject(Router);
+  private readonly host = inject(ScreenHost);
   private readonly recupinfo = this.session.operateur();
   private readonly recupinfcontrat = this.session.infcontrat.get() ?? {};
 
@@ -105,6 +107,7 @@ export default class EnreSinistrePage implements OnInit {
         this.messages.presentToast(message);
         this.session.infosinistrecree.set(reply);
         this.formSinistre.reset();
+        this.host.endWhenLeft();
         after('reply', () => this.router.navigateByUrl('/fournisseur/photo-sinistre'));
       },
       lost: () => this.messages.askToRetry(),

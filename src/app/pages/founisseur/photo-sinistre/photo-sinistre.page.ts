@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { camera, trashOutline } from 'ionicons/icons';
 import { PhoneCamera } from '../../../platform/camera';
@@ -7,6 +6,7 @@ import { SessionStore } from '../../../session/session-store';
 import { Confirmations } from '../../../ui/confirmations';
 import { Messages } from '../../../ui/messages';
 import { Screen } from '../../../ui/screen';
+import { ScreenHost } from '../../../ui/screen-route';
 import { after } from '../../delays';
 import { connectFournisseur } from '../fournisseur.service';
 import { photosSinistre } from './photo-sinistre.requests';
@@ -23,7 +23,7 @@ export default class PhotoSinistrePage {
   private readonly camera = inject(PhoneCamera);
   private readonly confirmations = inject(Confirmations);
   private readonly messages = inject(Messages);
-  private readonly router = inject(Router);
+  private readonly host = inject(ScreenHost);
   private readonly recupinfo = this.session.operateur();
   private readonly recupinfclient = this.session.infosinistrecree.get()?.[0] ?? {};
   private uploaded = false;
@@ -62,10 +62,8 @@ export default class PhotoSinistrePage {
         this.uploaded = true;
         this.messages.presentToast(message);
         this.session.infosinistrecree.remove();
-        // In this screen's place, which has no claim left to go back to.
-        after('reply', () =>
-          this.router.navigateByUrl('/fournisseur/enre-sinistre', { replaceUrl: true }),
-        );
+        this.host.endWhenLeft();
+        after('reply', () => this.host.leaveFor('/fournisseur/enre-sinistre'));
       },
       lost: () => this.messages.askToRetry(),
     });

@@ -6,6 +6,7 @@ import { text } from '../../../backend/json';
 import { SessionStore } from '../../../session/session-store';
 import { Messages } from '../../../ui/messages';
 import { Screen } from '../../../ui/screen';
+import { ScreenHost } from '../../../ui/screen-route';
 import { SelectField } from '../../../ui/select-field';
 import { SubmitButton } from '../../../ui/submit-button';
 import { TextField } from '../../../ui/text-field';
@@ -62,6 +63,10 @@ export default class ReglementPage {
     'pending',
   );
   private commissionRequests = 0;
+
+  constructor() {
+    inject(ScreenHost).endWhenLeft();
+  }
 
   /** Bound to the fields' input events, which an amount written by the screen does not fire. */
   protected async MontantRecu(typed: ChampMontant, other: ChampMontant) {
