@@ -157,7 +157,7 @@ test('a general claim survives a refusal and a lost save, and is saved once', as
 
   await app.field('Police').check();
   await app.field('Huissier').check();
-  await app.fill({ 'Contact*': '0102030405' });
+  await app.fill({ 'Contact*': '+01 02 03 04 05' });
   world.answer(SAVE, dropped);
   await app.press(SUBMIT);
   await app.expectMessage(RETRY);
@@ -175,7 +175,7 @@ test('a general claim survives a refusal and a lost save, and is saved once', as
   await addPhotosAndFindClaim(app, '10012');
 });
 
-test('a motor claim carries its driver, vehicle, damage and counts', async ({ app }) => {
+test('a motor claim carries its driver, vehicle, damage and counts', async ({ app, page }) => {
   await app.open('enre-sinistre');
   await fillCircumstances(app, 'Commentaire....');
   await choosePlace(app);
@@ -186,11 +186,10 @@ test('a motor claim carries its driver, vehicle, damage and counts', async ({ ap
   });
   await app.fill({
     'Nom et prénoms*': 'Koné Ali',
-    'N° téléphone*': '0701',
-    'N° WhatsApp*': '0502',
+    'N° téléphone*': '07abc01',
     'Date de naissance*': '1984-03-05',
     'N° permis*': 'CI-77',
-    'Délivré le*': '2010-01-09',
+    'Délivré le*': '2010-04-04',
     'Validité*': '',
     'Marque*': 'Berline',
     'Immatriculation*': 'AB-123-CD',
@@ -203,9 +202,13 @@ test('a motor claim carries its driver, vehicle, damage and counts', async ({ ap
     'Heure*': '18:07',
     'Unité*': '8e',
     'Nom de l’Agent*': 'Bamba',
-    'N° Tel. de l’Agent*': '0103',
+    'N° Tel. de l’Agent*': '01 03',
   });
-  await app.fill({ 'Reparateur*': '' });
+  await app.fill({ 'Reparateur*': '', 'N° WhatsApp*': '02' });
+  await page.keyboard.press('Home');
+  await page.keyboard.type('0 x5');
+  // Day and month are alike, since their order in the field is the browser's.
+  await app.field('Délivré le*').pressSequentially('04', { delay: 200 });
   for (const count of ['-1', '1.5', '']) {
     await app.fill({ 'Nombre décès | véhicule tiers*': count });
     await expect(app.button(SUBMIT)).toBeDisabled();
@@ -232,7 +235,7 @@ test('a motor claim carries its driver, vehicle, damage and counts', async ({ ap
     SI_NUMWHATSAPPCONDUCTEURSINISTRE: '0502',
     SI_DATENAISSANCECONDUCTEURSINISTRE: '05-03-1984',
     SI_NUMPERMISCONDUCTEURSINISTRE: 'CI-77',
-    SI_DATEDELIVRANCEPERMISCONDUCTEURSINISTRE: '09-01-2010',
+    SI_DATEDELIVRANCEPERMISCONDUCTEURSINISTRE: '04-04-2010',
     SI_DATEVALIDITEPERMISCONDUCTEURSINISTRE: '01-01-1900',
     SI_IMMATRICULATIONVEHICULE: 'AB-123-CD',
     SI_MARQUEVEHICULE: 'Berline',
@@ -284,6 +287,39 @@ test('a new country or city clears the place below it, and late lists are ignore
   await app.fill({ Conducteur: 'Koné Ali' });
   await app.press(SUBMIT);
   await app.expectSent(SAVE, { ...GENERAL_RECORD, SI_NOMPRENOMSCONDUCTEURSINISTRE: 'Koné Ali' });
+});
+
+for (const [label, operation, entry] of [
+  ['Nature du sinistre', 'wsCtparnaturesinistre.svc/pvgChargerDansDataSetPourCombo', 'Vol'],
+  ['Pays*', 'wsPays.svc/pvgChargerDansDataSetPourCombo', 'Burkina Faso'],
+] as const) {
+  test(`a tap on "${label}" asks again for its lost list`, async ({ app, world }) => {
+    world.answer(operation, dropped);
+    await app.open('enre-sinistre');
+    await app.expectCount(operation, 1);
+    await app.select(label).click();
+    await app.expectMessage(RETRY);
+    await expect(app.overlay).toHaveCount(0);
+
+    const held = world.hold(operation);
+    await app.select(label).dblclick();
+    await app.expectStill(operation, 3);
+    held[0]?.();
+    await app.pick(entry);
+    await app.choose(label, entry);
+    await app.expectStill(operation, 3);
+  });
+}
+
+test('a list that comes after its screen was left opens no sheet', async ({ app, world }) => {
+  const held = world.hold('wsPays.svc/pvgChargerDansDataSetPourCombo');
+  await app.open('enre-sinistre');
+  await app.select('Pays*').click();
+  await expect.poll(() => held.length).toBe(2);
+  await app.menu('Support');
+  await app.expectAt('/fournisseur/support');
+  await app.deliver(() => held[1]?.());
+  await expect(app.overlay).toHaveCount(0);
 });
 
 test('a lost upload keeps the photos, and an accepted one is not sent twice', async ({

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, effect, ElementRef, input, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { Field } from './field';
@@ -22,7 +22,6 @@ const LAST_DATE = '2050-10-31';
       <input
         #picker
         [type]="type()"
-        [value]="state().value ?? ''"
         [attr.max]="type() === 'date' ? lastDate : null"
         [attr.aria-label]="label()"
         (input)="pick(picker)"
@@ -56,6 +55,18 @@ export class DateField extends Field<string | null> {
   protected readonly shown = computed(() =>
     this.state().value?.split('-').reverse().join(this.separator()),
   );
+
+  private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('picker');
+
+  constructor() {
+    super();
+    effect(() => {
+      const picker = this.input().nativeElement;
+      const value = this.state().value ?? '';
+      // A date half typed reads as empty, and writing that back would wipe its other parts.
+      if (picker.value !== value) picker.value = value;
+    });
+  }
 
   protected pick(picker: HTMLInputElement) {
     // The picker stops at the limit, but a keyboard can type past it.

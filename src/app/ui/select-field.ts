@@ -1,4 +1,5 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ApplicationRef, Component, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronDown } from 'ionicons/icons';
 import { ActionSheets } from './action-sheets';
@@ -38,10 +39,14 @@ export class SelectField extends Field<string | null> {
   readonly choices = input.required<readonly Choice[]>();
   /** When given, the label of a first entry whose value is the empty text. */
   readonly emptyEntry = input<string>();
+  /** When given, fetches missing choices at a tap and tells whether they are there. */
+  readonly ensureChoices = input<() => Promise<boolean>>();
   /** Every pick, even of the entry already chosen. */
   readonly picked = output<string>();
 
   private readonly sheets = inject(ActionSheets);
+  private readonly router = inject(Router);
+  private readonly application = inject(ApplicationRef);
   protected readonly icon = chevronDown;
 
   private readonly entries = computed(() => {
@@ -54,6 +59,7 @@ export class SelectField extends Field<string | null> {
   protected readonly shown = computed(() => this.chosen()?.label ?? this.placeholder());
 
   protected async open() {
+    if (this.choices().length === 0 && !(await this.waitForChoices())) return;
     const entries = this.entries().map((entry) => ({
       text: entry.label,
       name: entry.label ? undefined : 'Aucun choix',
@@ -62,6 +68,15 @@ export class SelectField extends Field<string | null> {
     }));
     await this.sheets.offer(entries, this.label());
     this.control().markAsTouched();
+  }
+
+  /** Tells whether the sheet may open: not after a lost list, nor over another screen. */
+  private async waitForChoices() {
+    const address = this.router.url;
+    if ((await this.ensureChoices()?.()) === false) return false;
+    // The choices reach the input with the next drawing.
+    await this.application.whenStable();
+    return this.router.url === address;
   }
 
   private pick(value: string) {

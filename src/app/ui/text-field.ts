@@ -6,6 +6,7 @@ import { Field } from './field';
 /**
  * The keyboard that suits each kind of entry. `amount` and `count` give numbers, the others give
  * the text as typed: an input of type "email" would trim it, one of type "number" lose its zeros.
+ * `phoneDigits` alone refuses characters.
  */
 const KINDS = {
   text: { type: 'text', inputmode: 'text', autocapitalize: 'sentences' },
@@ -15,6 +16,7 @@ const KINDS = {
   password: { type: 'password', inputmode: 'text', autocapitalize: 'none' },
   email: { type: 'text', inputmode: 'email', autocapitalize: 'none' },
   phone: { type: 'tel', inputmode: 'tel', autocapitalize: 'none' },
+  phoneDigits: { type: 'tel', inputmode: 'numeric', autocapitalize: 'none' },
   digits: { type: 'text', inputmode: 'numeric', autocapitalize: 'none' },
   amount: { type: 'number', inputmode: 'decimal', autocapitalize: 'none' },
   count: { type: 'number', inputmode: 'numeric', autocapitalize: 'none' },
@@ -35,4 +37,12 @@ export class TextField extends Field<unknown> {
 
   protected readonly keyboard = computed(() => KINDS[this.kind()]);
   protected readonly name = computed(() => this.label() || this.placeholder());
+
+  protected keepDigits(field: HTMLInputElement) {
+    const digits = (typed: string) => typed.replace(/\D/g, '');
+    if (this.kind() !== 'phoneDigits' || digits(field.value) === field.value) return;
+    const caret = digits(field.value.slice(0, field.selectionStart ?? undefined)).length;
+    this.control().setValue(digits(field.value));
+    field.setSelectionRange(caret, caret);
+  }
 }

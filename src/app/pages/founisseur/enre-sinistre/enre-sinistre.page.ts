@@ -77,8 +77,13 @@ export default class EnreSinistrePage implements OnInit {
   ).map((label) => ({ label, control: this.fields[label] }));
 
   protected readonly lieux = lieux(this.recupinfo, this.fields);
+  private readonly natures = load(
+    this.OperationsFournisseur.Listenaturesinistre,
+    requeteListe(enveloppe(this.recupinfo)),
+  );
+  protected readonly ChargementNatureSinistre = this.natures.ensure;
   protected readonly Naturesinistre = choices(
-    load(this.OperationsFournisseur.Listenaturesinistre, requeteListe(enveloppe(this.recupinfo))),
+    this.natures,
     'NS_CODENATURESINISTRE',
     'NS_LIBELLENATURESINISTRE',
   );

@@ -37,6 +37,7 @@ function dependentList<Entry>(
 /** The chain of country, city and commune. */
 export function lieux(operateur: SessionOperateur, fields: DeclarationFields) {
   const { ListeVille, ListeCommune } = inject(FournisseurService);
+  const pays = ListePays(operateur);
   const villes = dependentList(fields.PY_CODEPAYS, fields.VL_CODEVILLE, ListeVille, (PY_CODEPAYS) =>
     requeteListe(enveloppe(operateur), { PY_CODEPAYS }),
   );
@@ -47,9 +48,10 @@ export function lieux(operateur: SessionOperateur, fields: DeclarationFields) {
     (VL_CODEVILLE) => requeteListe(enveloppe(operateur), { VL_CODEVILLE }),
   );
   return {
-    Pays: choices(ListePays(operateur), 'PY_CODEPAYS', 'PY_LIBELLE'),
+    Pays: choices(pays, 'PY_CODEPAYS', 'PY_LIBELLE'),
     Ville: choices(villes.entries, 'VL_CODEVILLE', 'VL_LIBELLE'),
     Commune: choices(communes.entries, 'CO_CODECOMMUNE', 'CO_LIBELLE'),
+    ChargementComboPays: pays.ensure,
     ChargementComboVille: villes.load,
     ChargementComboCommune: communes.load,
   };

@@ -2,6 +2,7 @@ import { computed, inject, Signal, signal } from '@angular/core';
 import { Row, text } from '../../../backend/json';
 import { SessionOperateur } from '../../../backend/records';
 import { contexte, Enveloppe, enveloppe, requete } from '../../../backend/requests';
+import { Messages } from '../../../ui/messages';
 import { Choice } from '../../../ui/select-field';
 import { PickList } from '../../gateway';
 import { FournisseurService } from '../fournisseur.service';
@@ -11,11 +12,33 @@ export function requeteListe(clsObjetEnvoi: Enveloppe, key: object = {}) {
   return requete({ ...key, ...contexte('', clsObjetEnvoi) });
 }
 
-/** Asks for a list once. It stays empty, without a word, when the request is lost. */
-export function load<Entry>(operation: PickList<Entry>, body: object) {
-  const entries = signal<readonly Entry[]>([]);
-  void operation(body, { accepted: (reply) => entries.set(reply) });
-  return entries.asReadonly();
+/** A signal of entries, with the way to ask for them anew. */
+type Liste<Entry> = Signal<readonly Entry[]> & {
+  /** Asks again if the list has not come, and says so if it is lost. Tells whether it is there. */
+  ensure: () => Promise<boolean>;
+};
+
+/** Asks for a list. It stays empty, without a word, when this first request is lost. */
+export function load<Entry>(operation: PickList<Entry>, body: object): Liste<Entry> {
+  const messages = inject(Messages);
+  const reply = signal<readonly Entry[] | undefined>(undefined);
+  const ask = (lost?: () => void) =>
+    operation(body, { accepted: (entries) => reply.set(entries), lost });
+  let retry: Promise<unknown> | undefined;
+
+  async function ensure() {
+    if (!reply()) {
+      await (retry ??= ask(() => messages.askToRetry()));
+      retry = undefined;
+    }
+    return reply() !== undefined;
+  }
+
+  void ask();
+  return Object.assign(
+    computed(() => reply() ?? []),
+    { ensure },
+  );
 }
 
 export function choices<Entry extends Row>(
