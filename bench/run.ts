@@ -1,6 +1,8 @@
 // Measures the release build in www/ and prints the table that the README quotes.
 import { randomBytes } from 'node:crypto';
-import { globSync, readFileSync, statSync } from 'node:fs';
+import { globSync, mkdtempDisposableSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, expect, type CDPSession } from '@playwright/test';
 import { App } from '../e2e/support/app.ts';
 import { CONTRAT, result } from '../e2e/support/fixtures.ts';
@@ -154,20 +156,31 @@ function photoUpload() {
       peak = Math.max(peak, usedSize + backingStorageSize);
     }
     await app.open('photo-sinistre');
-    for (const buffer of photos) {
-      await app.takePhoto({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+    // As files, like a camera's: Playwright would decode a buffer in the page, on the heap measured.
+    using folder = mkdtempDisposableSync(join(tmpdir(), 'photos-'));
+    for (const [index, photo] of photos.entries()) {
+      const file = join(folder.path, `${index}.jpg`);
+      writeFileSync(file, photo);
+      await app.takePhoto(file);
       await sample();
     }
 
-    // The heap is at its fullest while the body is handed to the network: stop there to read it.
+    // The heap is read all the while the body is put together, and once more as it leaves.
     await devtools.send('Debugger.enable');
     await devtools.send('DOMDebugger.setXHRBreakpoint', { url: UPLOAD });
     devtools.on(
       'Debugger.paused',
       () => void sample().then(() => devtools.send('Debugger.resume')),
     );
-    await app.press('Valider');
-    await expect.poll(() => app.world.sent(UPLOAD).length, { timeout: 60_000 }).toBe(1);
+    await Promise.all([
+      app.press('Valider'),
+      expect
+        .poll(() => sample().then(() => app.world.sent(UPLOAD).length), {
+          intervals: [5],
+          timeout: 60_000,
+        })
+        .toBe(1),
+    ]);
 
     const body = app.world.sent(UPLOAD)[0]?.body ?? '';
     const intact = photos.filter((photo) => body.includes(`"${photo.toString('base64')}"`));
@@ -191,7 +204,7 @@ const figures = [
   ['the same, CPU slowed four times', '', () => cardTimes(4)],
   ['heap after 100 list visits, against 10', 'under 2 MB more', heapGrowth],
   ['an inactivity tick', 'its own line only', inactivityTick],
-  ['ten photos of 4 MB', 'all intact', photoUpload],
+  ['ten photos of 4 MB', 'all intact; at most 150 MB', photoUpload],
 ] as const;
 
 console.log(`Chromium ${browser.version()}\n\n| figure | goal | measured |\n| --- | --- | --- |`);

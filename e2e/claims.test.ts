@@ -106,10 +106,27 @@ async function addPhotosAndFindClaim(app: App, contract: string) {
   await app.expectAt('/fournisseur/photo-sinistre');
   await expect(app.button('Valider')).toBeHidden();
   for (const name of ['asset2', 'ERROR', 'contrat2']) await app.takePhoto(picture(name));
+  const addresses = await app.page
+    .locator('img[src^="blob:"]')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+  const stillHeld = () =>
+    app.page.evaluate(
+      (each) =>
+        Promise.all(
+          each.map((address) =>
+            fetch(address).then(
+              () => true,
+              () => false,
+            ),
+          ),
+        ),
+      addresses,
+    );
   await app.press('Supprimer la photo 1');
   await app.pick('Annuler');
   await app.press('Supprimer la photo 2');
   await app.pick('Okay');
+  expect(await stillHeld(), 'the large picture, then the list').toEqual([true, true, false, true]);
   await app.press('Valider');
   await app.expectSent(
     UPLOAD,
@@ -124,6 +141,7 @@ async function addPhotosAndFindClaim(app: App, contract: string) {
 
   await app.expectAt('/fournisseur/enre-sinistre');
   expect(await app.stored('infosinistrecree')).toBeNull();
+  await expect.poll(stillHeld).not.toContain(true);
   await expect(app.field('Date*')).toHaveValue('2025-11-05');
   await expect(app.field('Adresse géographique*')).toBeEmpty();
 

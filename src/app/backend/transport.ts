@@ -1,3 +1,4 @@
+import { encode } from './body';
 import { Reply, ReplyForm } from './replies';
 
 // The back end expects the empty Authorization header: credentials travel in the body.
@@ -17,7 +18,7 @@ export async function post<Data>(
     const response = await fetch(url, {
       method: 'POST',
       headers: HEADERS,
-      body: JSON.stringify(body),
+      body: await encode(body),
       credentials: 'omit',
     });
     if (response.ok) return form(await response.json());

@@ -5,8 +5,8 @@ const JPEG = 'image/jpeg';
 
 @Service()
 export class PhoneCamera {
-  /** The full picture as a JPEG data address; `undefined` when cancelled or failed. */
-  async takePhoto(): Promise<string | undefined> {
+  /** The full picture as a JPEG; `undefined` when cancelled or failed. */
+  async takePhoto(): Promise<Blob | undefined> {
     try {
       // On a phone the result's own base64 is only a thumbnail: the picture is behind `webPath`.
       const { webPath } = await Camera.takePhoto({
@@ -14,7 +14,7 @@ export class PhoneCamera {
         encodingType: EncodingType.JPEG,
         webUseInput: true,
       });
-      return webPath ? await dataAddress(await asJpeg(await readPicture(webPath))) : undefined;
+      return webPath ? await asJpeg(await readPicture(webPath)) : undefined;
     } catch {
       return undefined;
     }
@@ -37,12 +37,4 @@ async function asJpeg(picture: Blob) {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   return canvas.convertToBlob({ type: JPEG, quality: 1 });
-}
-
-function dataAddress(picture: Blob) {
-  return new Promise<string | undefined>((resolve) => {
-    const reader = new FileReader();
-    reader.onloadend = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-    reader.readAsDataURL(picture);
-  });
 }

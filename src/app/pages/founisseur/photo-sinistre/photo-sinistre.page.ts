@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { camera, trashOutline } from 'ionicons/icons';
 import { PhoneCamera } from '../../../platform/camera';
 import { SessionStore } from '../../../session/session-store';
+import { BlobSource } from '../../../ui/blob-source';
 import { Confirmations } from '../../../ui/confirmations';
 import { Messages } from '../../../ui/messages';
 import { Screen } from '../../../ui/screen';
@@ -13,7 +14,7 @@ import { photosSinistre } from './photo-sinistre.requests';
 
 @Component({
   selector: 'QV-photo-sinistre',
-  imports: [IonIcon, Screen],
+  imports: [BlobSource, IonIcon, Screen],
   templateUrl: './photo-sinistre.page.html',
   styleUrl: './photo-sinistre.page.css',
 })
@@ -29,10 +30,10 @@ export default class PhotoSinistrePage {
   private uploaded = false;
 
   protected readonly icons = { camera, trashOutline };
-  /** The photos to send, as data addresses. They live in memory only. */
-  protected readonly tableauimage = signal<readonly string[]>([]);
+  /** The photos to send. They last no longer than the screen. */
+  protected readonly tableauimage = signal<readonly Blob[]>([]);
   /** The last picture taken, even once it is deleted. */
-  protected readonly photoClient = signal<string | undefined>(undefined);
+  protected readonly photoClient = signal<Blob | undefined>(undefined);
 
   constructor() {
     this._http.dismissLoader();
