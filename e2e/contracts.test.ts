@@ -278,6 +278,24 @@ test('the documents screen asks for the risks with the fixed envelope', async ({
   await app.expectSent(RISKS, tail('', DEFAULT_ENVELOPE));
 });
 
+test('a long risk name is never cut inside a word', async ({ app, page, world }) => {
+  world.answer(RISKS, json([{ RQ_CODERISQUE: '01', RQ_LIBELLERISQUE: 'RESPONSABILITE CIVILE' }]));
+  await app.open('demande-creation-contrat');
+  await app.expectText('Nimba Prévoyance');
+  const linesOfFirstWord = () =>
+    page.getByText('RESPONSABILITE CIVILE').evaluate(({ firstChild }) => {
+      if (!firstChild) return 0;
+      const word = new Range();
+      word.setStart(firstChild, 0);
+      word.setEnd(firstChild, 'RESPONSABILITE'.length);
+      return word.getClientRects().length;
+    });
+  for (const width of [360, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    expect(await linesOfFirstWord(), `at ${width} px`).toBe(1);
+  }
+});
+
 test('a contract request is filed once, listed and cancelled', async ({ app, page, world }) => {
   await app.open('demande-creation-contrat');
   await app.expectSent(RISKS, tail('', DEFAULT_ENVELOPE));

@@ -18,21 +18,35 @@ import { creationDemande, listeAssureurs } from './demande-creation-contrat.requ
   template: `
     <app-screen heading="Demande de création contrat">
       <form class="stack" [formGroup]="formDemande" (ngSubmit)="EnregementDemande()">
-        <div class="pair">
+        <div class="lists">
           <app-radio-list
             heading="RISQUE"
             [choices]="RetoursRisque()"
-            (picked)="formDemande.patchValue({ Risque: $event })"
+            (picked)="recupRisque($event)"
           />
           <app-radio-list
             heading="ASSUREUR"
             [choices]="RetoursAssureur()"
-            (picked)="formDemande.patchValue({ Assureur: $event })"
+            (picked)="recupAssureur($event)"
           />
         </div>
         <app-submit-button />
       </form>
     </app-screen>
+  `,
+  styles: `
+    /* Half the width each, or more for a longer word; stacked when both words cannot fit. */
+    .lists {
+      display: flex;
+      flex-wrap: wrap;
+      gap: var(--space-2);
+    }
+    app-radio-list {
+      flex: 1 1 0;
+      max-width: 100%;
+      padding-inline: var(--space-2);
+      overflow-wrap: break-word;
+    }
   `,
 })
 export default class DemandeCreationContratPage {
@@ -51,6 +65,14 @@ export default class DemandeCreationContratPage {
     Risque: new FormControl<string | null>(null),
     Assureur: new FormControl<string | null>(null),
   });
+
+  protected recupRisque(code: string) {
+    this.formDemande.patchValue({ Risque: code });
+  }
+
+  protected recupAssureur(id: string) {
+    this.formDemande.patchValue({ Assureur: id });
+  }
 
   protected EnregementDemande() {
     const { Risque: risque, Assureur: assureur } = this.formDemande.value;
