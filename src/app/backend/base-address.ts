@@ -4,15 +4,15 @@
  * address stays until the app is loaded again.
  */
 export class BaseAddress {
-  private settled: boolean;
   private address: string | undefined;
+  /** What the store held at the last reading; empty before the first. */
+  private adresseServeurMemoire: string | undefined = '';
 
   constructor(
     private readonly settings: { adresseServeurFixe?: string; adresseServeurProd: string },
     private readonly readStored: () => string | undefined,
   ) {
     this.address = settings.adresseServeurFixe;
-    this.settled = this.address !== undefined;
   }
 
   get(): string {
@@ -21,9 +21,9 @@ export class BaseAddress {
   }
 
   refresh() {
-    if (this.settled) return;
+    if (this.address !== undefined && this.adresseServeurMemoire !== undefined) return;
     const stored = this.readStored();
-    this.settled = stored !== undefined;
+    this.adresseServeurMemoire = stored;
     this.address = stored?.length ? stored : this.settings.adresseServeurProd;
   }
 }

@@ -4,14 +4,16 @@ import { Network } from '@capacitor/network';
 /** The phone's network state, followed from the first use until the app is loaded again. */
 @Service()
 export class SuiviReseau {
-  private readonly state = signal<boolean | undefined>(undefined);
+  private readonly networkStatus = signal<boolean | undefined>(undefined);
   private reading = this.read();
 
   /** `undefined` until the first state has arrived. */
-  readonly connected = this.state.asReadonly();
+  readonly connected = this.networkStatus.asReadonly();
 
   constructor() {
-    void Network.addListener('networkStatusChange', ({ connected }) => this.state.set(connected));
+    void Network.addListener('networkStatusChange', ({ connected }) =>
+      this.networkStatus.set(connected),
+    );
   }
 
   refresh() {
@@ -21,10 +23,10 @@ export class SuiviReseau {
   /** The last known state, once a reading that is under way has arrived. */
   async isConnected() {
     await this.reading;
-    return this.state() === true;
+    return this.networkStatus() === true;
   }
 
   private async read() {
-    this.state.set((await Network.getStatus()).connected);
+    this.networkStatus.set((await Network.getStatus()).connected);
   }
 }

@@ -9,7 +9,7 @@ export class Documents {
   private readonly browser = inject(SystemBrowser);
   private readonly messages = inject(Messages);
 
-  async open(address: unknown) {
+  async showinbrowser(address: unknown) {
     if (!(await this.browser.open(text(address)))) this.messages.askToRetry();
   }
 }

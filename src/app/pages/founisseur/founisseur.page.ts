@@ -8,7 +8,7 @@ import { SuiviReseau } from '../../platform/network';
 import { SessionStore } from '../../session/session-store';
 import { identite } from './identite';
 import { InactivityLine } from './inactivity-line';
-import { appPages, DECONNEXION, offlinePages } from './menu-entries';
+import { appPages, labels, offlinePages } from './menu-entries';
 
 /** The shell of the signed-in area: the side menu, the current screen and the inactivity line. */
 @Component({
@@ -25,7 +25,7 @@ export class FounisseurPage implements OnInit {
   protected readonly connected = inject(SuiviReseau).connected;
   protected readonly recupinfo = this.session.infoFournisseur.get();
   protected readonly tabclient = identite(this.session.operateur());
-  protected readonly entries = { appPages, offlinePages, DECONNEXION };
+  protected readonly entries = { appPages, offlinePages, labels };
 
   ngOnInit() {
     this.initEspace();

@@ -57,4 +57,4 @@ export const offlinePages = [
   entry('Client Offline', 'person-add'),
 ];
 
-export const DECONNEXION = entry('Deconnexion', 'power');
+export const labels = [entry('Deconnexion', 'power')];

@@ -39,7 +39,7 @@ export default class AvisReglementPage {
   protected AvisReglement() {
     const body = avisReglement(this.recupinfo, this.formDemande.getRawValue());
     void this.OperationsFournisseur.ListeAvisReglement(body, {
-      accepted: ([{ URL_ETAT }]) => void this.documents.open(URL_ETAT),
+      accepted: ([{ URL_ETAT }]) => void this.documents.showinbrowser(URL_ETAT),
     });
   }
 }

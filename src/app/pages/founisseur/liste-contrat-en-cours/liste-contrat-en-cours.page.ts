@@ -42,7 +42,7 @@ export default class ListeContratEnCoursPage {
     });
     const guide = (text: string, address: unknown) => ({
       text,
-      run: () => this.documents.open(address),
+      run: () => this.documents.showinbrowser(address),
     });
     return this.sheets.offer([
       ...(claimMode ? [] : [screen('Relevé', 'liste-du-releveclient')]),

@@ -33,7 +33,7 @@ function lines(ligne: LigneReleve) {
         <app-periode [controls]="formrechercheliste.controls" />
         <app-submit-button look="outline" />
       </form>
-      @for (lines of cards(); track $index) {
+      @for (lines of RetoursReleve(); track $index) {
         <article class="card">
           <h2 class="section-title">Relevé</h2>
           <app-record-lines [lines]="lines" />
@@ -50,7 +50,7 @@ export default class ListeDuReleveclientPage {
   private readonly recupinfcontrat = this.session.infcontrat.get();
 
   protected readonly formrechercheliste = new FormGroup(PeriodeParDefaut(this.recupinfo));
-  protected readonly cards = signal<readonly Line[][]>([]);
+  protected readonly RetoursReleve = signal<readonly Line[][]>([]);
 
   protected ListeReleve() {
     if (!this.recupinfcontrat) return;
@@ -64,9 +64,9 @@ export default class ListeDuReleveclientPage {
         this.messages.presentToast(message);
         // A second flag, beside record 0's result, can withhold the lines of an accepted reply.
         const withheld = lignes[0].SL_RESULTAT === 'FALSE';
-        this.cards.set(lignes.map((ligne) => (withheld ? [] : lines(ligne))));
+        this.RetoursReleve.set(lignes.map((ligne) => (withheld ? [] : lines(ligne))));
       },
-      refused: () => this.cards.set([]),
+      refused: () => this.RetoursReleve.set([]),
       lost: () => this.messages.askToRetry(),
     });
   }

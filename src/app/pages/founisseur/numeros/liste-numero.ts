@@ -9,7 +9,10 @@ import { numerosSouscrits } from './numeros.requests';
 
 /** The choice among the client's registered payment numbers, with its list. */
 export function listeNumero(operateur: SessionOperateur) {
-  const entries = load(inject(FournisseurService).Combonumero, numerosSouscrits(operateur));
+  const RetoursListeNumero = load(
+    inject(FournisseurService).Combonumero,
+    numerosSouscrits(operateur),
+  );
   const control = new FormControl<string | null>(null, [
     Validators.required,
     Validators.pattern(NUMBER_PATTERN),
@@ -17,9 +20,10 @@ export function listeNumero(operateur: SessionOperateur) {
   return {
     /** Holds the registration's code, not its telephone. */
     control,
-    choices: choices(entries, 'SO_CODESOUSCRIPTION', 'TI_TELEPHONE'),
+    choices: choices(RetoursListeNumero, 'SO_CODESOUSCRIPTION', 'TI_TELEPHONE'),
     /** The chosen entry; of several with the same code, the last. */
     searchnum: (): LigneNumeroSouscrit =>
-      entries().findLast((entry) => text(entry.SO_CODESOUSCRIPTION) === control.value) ?? {},
+      RetoursListeNumero().findLast((entry) => text(entry.SO_CODESOUSCRIPTION) === control.value) ??
+      {},
   };
 }

@@ -55,7 +55,8 @@ export default class ReglementPage {
     this.formOperation.controls.MONTANTFRAIS.valueChanges.pipe(map(montant)),
     { initialValue: '' },
   );
-  protected readonly fee = signal('');
+  /** The fee of the last commission reply, as its line shows it. */
+  protected readonly AfficheMontantRecu = signal('');
   protected readonly isPaying = this.OperationsFournisseur.isPaying;
 
   /** The two amounts belong together only once the latest commission request was accepted. */
@@ -84,7 +85,7 @@ export default class ReglementPage {
       this.OperationsFournisseur.dismissLoader();
       return;
     }
-    this.fee.set(` | ${text(reply.data.SL_COMMISSION)} FCFA`);
+    this.AfficheMontantRecu.set(` | ${text(reply.data.SL_COMMISSION)} FCFA`);
     if (reply.outcome === 'accepted') controls[other].setValue(reply.data.SL_MONTANT ?? null);
   }
 

@@ -25,14 +25,14 @@ import { suiviSinistre } from '../sinistres/sinistres.requests';
 export default class SuiviSinistrePage {
   private readonly OperationsFournisseur = connectFournisseur();
   private readonly session = inject(SessionStore);
+  private readonly recupinfosinistre = this.session.infosinistre.get();
 
   protected readonly RetoursListesuivisinistre = signal<readonly LigneSuiviSinistre[]>([]);
   protected readonly notFound = signal(false);
 
   constructor() {
-    const sinistre = this.session.infosinistre.get();
-    if (!sinistre) return;
-    const body = suiviSinistre(this.session.operateur(), sinistre);
+    if (!this.recupinfosinistre) return;
+    const body = suiviSinistre(this.session.operateur(), this.recupinfosinistre);
     void this.OperationsFournisseur.Listesuivisinistre(body, {
       accepted: (evenements) => this.RetoursListesuivisinistre.set(evenements),
       refused: () => this.notFound.set(true),
