@@ -204,7 +204,7 @@ const figures = [
   ['the same, CPU slowed four times', '', () => cardTimes(4)],
   ['heap after 100 list visits, against 10', 'under 2 MB more', heapGrowth],
   ['an inactivity tick', 'its own line only', inactivityTick],
-  ['ten photos of 4 MB', 'all intact; at most 150 MB', photoUpload],
+  ['ten photos of 4 MB', 'all intact; at most 75 MB', photoUpload],
 ] as const;
 
 console.log(`Chromium ${browser.version()}\n\n| figure | goal | measured |\n| --- | --- | --- |`);
