@@ -249,6 +249,31 @@ test("only the first tap on a sheet's entry counts", async ({ app, page }) => {
   }
 });
 
+for (const [overlay, screen, entry] of [
+  ['alert', 'renouvelement-contrat', 'Okay'],
+  ['sheet', 'liste-contrat-en-cours', 'Relevé'],
+] as const) {
+  test(`an opening ${overlay} acts on no tap for 400 ms`, async ({ app, page }) => {
+    await app.open(screen);
+    await app.press('Valider');
+    const overBackdrop = page.locator('ion-header');
+    for (const [gap, second] of [
+      [60, app.button(entry)],
+      [390, app.button(entry)],
+      [390, overBackdrop],
+    ] as const) {
+      await app.doubleTap(app.cards.first(), gap, second);
+      await page.waitForTimeout(600);
+      await app.pick('Annuler');
+    }
+    await app.expectStill(RENEWAL, 0);
+    await app.expectAt(`/fournisseur/${screen}`);
+
+    await app.doubleTap(app.cards.first(), 410, overBackdrop);
+    await expect(app.overlay).toHaveCount(0);
+  });
+}
+
 test('a closing alert keeps a second tap from the card beneath', async ({ app }) => {
   await app.open('renouvelement-contrat');
   await app.press('Valider');

@@ -80,27 +80,29 @@ export class App {
   }
 
   /**
-   * Taps the control, then the same spot again, whatever has come under the finger by then.
-   * The animations are set to that moment, so a slow machine does not stretch the gap.
+   * Taps the control, then the same spot again, whatever has come under the finger by then; or the
+   * spot that `second` has reached. The animations are set to that moment, so a slow machine does
+   * not stretch the gap.
    */
-  async doubleTap(control: Locator, milliseconds: number) {
-    await expect(control).toBeVisible();
+  async doubleTap(control: Locator, milliseconds: number, second?: Locator) {
+    await control.tap({ trial: true });
     await this.page.waitForTimeout(600);
-    const box = await control.boundingBox();
-    if (!box) throw new Error('The control does not show');
-    const tap = async () => {
+    const tap = async (box: Awaited<ReturnType<Locator['boundingBox']>>) => {
+      if (!box) throw new Error('The control does not show');
       await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await this.page.waitForTimeout(200);
     };
 
+    const spot = await control.boundingBox();
     const devtools = await this.page.context().newCDPSession(this.page);
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
-    await tap();
+    await tap(spot);
+    await expect(this.overlay).toBeVisible();
     await this.overlay.evaluate((overlay, time) => {
       for (const each of overlay.getAnimations({ subtree: true })) each.currentTime = time;
     }, milliseconds);
     await this.page.waitForTimeout(200);
-    await tap();
+    await tap(second ? await second.boundingBox() : spot);
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
 
