@@ -5,6 +5,8 @@ import { dropped, json } from './support/world.ts';
 interface Form {
   operation: string;
   writes: boolean;
+  /** A write whose indicator closes as soon as it is lost, not a pause later. */
+  closesWhenLost?: boolean;
   /** Fills the form. The keyboard's "go" key is then pressed in `field`, or else on "Valider". */
   prepare: (app: App) => Promise<unknown>;
   field?: string;
@@ -34,6 +36,7 @@ const FORMS: Record<string, Form> = {
   'password change': {
     operation: 'pvgUserUpdatePassword',
     writes: true,
+    closesWhenLost: true,
     field: 'Confirmer Mot de Passe*',
     prepare: async (app) => {
       await seedSession(app.page, { infoFournisseur: [OPERATEUR] });
@@ -119,6 +122,7 @@ const FORMS: Record<string, Form> = {
   upload: {
     operation: 'wsCtsinistrephoto.svc/pvgAjouter',
     writes: true,
+    closesWhenLost: true,
     prepare: async (app) => {
       await app.open('photo-sinistre');
       await app.takePhoto('public/assets/images/asset2.jpg');
@@ -166,8 +170,20 @@ for (const [name, form] of Object.entries(FORMS)) {
       if (form.writes) expect(page.url()).toBe(address);
     });
 
-    await app.deliver(() => held[1]?.(dropped));
-    await app.skip(2000);
+    await test.step('against the back button, while it outlasts a lost write', async () => {
+      await app.pause();
+      await app.deliver(() => held[1]?.(dropped));
+      await page.clock.runFor(1500);
+      if (form.writes && !form.closesWhenLost) {
+        await app.back();
+        await page.clock.runFor(400);
+        await expect(app.indicator).toBeVisible();
+        expect(page.url()).toBe(address);
+      }
+    });
+
+    await page.clock.runFor(600);
+    await page.clock.resume();
     await expect(app.indicator).toBeHidden();
   });
 }

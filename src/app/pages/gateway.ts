@@ -24,7 +24,7 @@ type Closing = readonly ('now' | 'later')[];
 
 interface IndicatorRule extends Record<keyof Reactions<unknown> | 'offline', Closing> {
   opens: boolean;
-  /** The request changes something in the back end: the back button waits for its reply. */
+  /** The request changes something in the back end: the back button waits for its indicator. */
   writes?: boolean;
 }
 

@@ -20,3 +20,13 @@ it('stacks, closes only once answered, and does not bank a spare close', async (
   expect(await showsAfter(close)).toBe(false);
   expect(await showsAfter(answered, unanswered, close, close)).toBe(true);
 });
+
+it('is writing until the indicator of a write closes, and not for the next search', async () => {
+  const indicator = TestBed.inject(Indicator);
+  for (const writes of [true, false]) {
+    await indicator.simpleLoader(Promise.resolve(), writes);
+    expect(indicator.isWriting).toBe(writes);
+    indicator.dismissLoader();
+    expect(indicator.isWriting).toBe(false);
+  }
+});

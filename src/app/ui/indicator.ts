@@ -9,29 +9,30 @@ export class Indicator {
   private readonly page = inject(DOCUMENT);
   private readonly open = signal(0);
   private unanswered = 0;
-  private unansweredWrites = 0;
+  private coversWrite = false;
 
   readonly isOpen = computed(() => this.open() > 0);
 
+  /** From the sending of a write until the indicator closes, which may be after the reply. */
   get isWriting() {
-    return this.unansweredWrites > 0;
+    return this.coversWrite;
   }
 
   /** Opens an indicator that no closing can end before the reply has come. */
   async simpleLoader<Reply>(reply: Promise<Reply>, writes = false) {
     this.setOpen(this.open() + 1);
     this.unanswered++;
-    if (writes) this.unansweredWrites++;
+    if (writes) this.coversWrite = true;
     try {
       return await reply;
     } finally {
       this.unanswered--;
-      if (writes) this.unansweredWrites--;
     }
   }
 
   dismissLoader() {
     if (this.open() > this.unanswered) this.setOpen(this.open() - 1);
+    if (!this.isOpen()) this.coversWrite = false;
   }
 
   /** Not left to the template: a busy phone handles the next key before it draws again. */
