@@ -7,6 +7,8 @@ const SAVE = 'Service/wsCtsinistre.svc/pvgAjouter';
 const UPLOAD = 'Service/wsCtsinistrephoto.svc/pvgAjouter';
 const LIST = 'Service/wsCtsinistre.svc/pvgChargerDansDataSet';
 const FOLLOW_UP = 'Service/wsCtsinistresuivie.svc/pvgChargerDansDataSet';
+const NATURES = 'Service/wsCtparnaturesinistre.svc/pvgChargerDansDataSetPourCombo';
+const COUNTRIES = 'Service/wsPays.svc/pvgChargerDansDataSetPourCombo';
 const CITIES = 'Service/wsVille.svc/pvgChargerDansDataSetPourCombo';
 const SUBMIT = 'Création sinstre';
 
@@ -308,8 +310,8 @@ test('a new country or city clears the place below it, and late lists are ignore
 });
 
 for (const [label, operation, entry] of [
-  ['Nature du sinistre', 'wsCtparnaturesinistre.svc/pvgChargerDansDataSetPourCombo', 'Vol'],
-  ['Pays*', 'wsPays.svc/pvgChargerDansDataSetPourCombo', 'Burkina Faso'],
+  ['Nature du sinistre', NATURES, 'Vol'],
+  ['Pays*', COUNTRIES, 'Burkina Faso'],
 ] as const) {
   test(`a tap on "${label}" asks again for its lost list`, async ({ app, world }) => {
     world.answer(operation, dropped);
@@ -330,7 +332,7 @@ for (const [label, operation, entry] of [
 }
 
 test('a list that comes after its screen was left opens no sheet', async ({ app, world }) => {
-  const held = world.hold('wsPays.svc/pvgChargerDansDataSetPourCombo');
+  const held = world.hold(COUNTRIES);
   await app.open('enre-sinistre');
   await app.select('Pays*').click();
   await expect.poll(() => held.length).toBe(2);
@@ -339,6 +341,32 @@ test('a list that comes after its screen was left opens no sheet', async ({ app,
   await app.deliver(() => held[1]?.());
   await expect(app.overlay).toHaveCount(0);
 });
+
+for (const beneath of ['form', 'menu']) {
+  test(`back closes only the sheet between a message and the ${beneath}`, async ({
+    app,
+    page,
+    world,
+  }) => {
+    const natures = world.hold(NATURES);
+    const countries = world.hold(COUNTRIES);
+    await app.open('enre-sinistre');
+    await app.fill({ 'Adresse géographique*': 'Cocody' });
+    await app.select('Nature du sinistre').click();
+    await app.select('Pays*').click();
+    if (beneath === 'menu') await app.press('Menu');
+    await expect.poll(() => [natures.length, countries.length]).toEqual([2, 2]);
+    countries[1]?.();
+    await app.button('Annuler').tap({ trial: true });
+    natures[1]?.(dropped);
+    await app.expectMessage(RETRY);
+
+    await app.back();
+    await expect(app.overlay).toHaveCount(0);
+    await expect(page.getByText('Deconnexion')).toBeVisible({ visible: beneath === 'menu' });
+    await expect(app.field('Adresse géographique*')).toHaveValue('Cocody');
+  });
+}
 
 test('a lost upload keeps the photos, and an accepted one is not sent twice', async ({
   app,

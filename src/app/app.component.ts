@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButton } from './platform/back-button';
 import { SessionStore } from './session/session-store';
 import { Indicator, IndicatorOverlay } from './ui/indicator';
+import { Overlays } from './ui/overlays';
 
 @Component({
   selector: 'app-root',
@@ -24,24 +24,25 @@ import { Indicator, IndicatorOverlay } from './ui/indicator';
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionStore);
   private readonly indicator = inject(Indicator);
   private readonly backButton = inject(BackButton);
 
   constructor() {
-    this.backButton.onPress(() => this.backButtonEvent());
+    // Ionic would close neither the log-in modal nor a sheet or alert that has a toast over it.
+    this.backButton.onPress('first', (passOn) => {
+      if (this.overlays.isOpen) this.overlays.cancel();
+      else passOn();
+    });
+    this.backButton.onPress('last', () => this.backButtonEvent());
   }
 
   private async backButtonEvent() {
     // Leaving would lose what was entered, should the request fail.
     if (this.indicator.isWriting) return;
 
-    // Ionic leaves the button to us while the log-in modal is open, as a tap outside keeps it open.
-    const modal = await this.modals.getTop();
-    if (modal) {
-      await modal.dismiss();
-    } else if (this.router.url === '/auth/bienvenue') {
+    if (this.router.url === '/auth/bienvenue') {
       await this.backButton.closeApp();
     } else if (this.router.url === '/fournisseur/acceuil') {
       this.session.isLoggedIn.remove();

@@ -23,8 +23,16 @@ export class Overlays {
 
   constructor() {
     inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd) void this.current?.then((overlay) => overlay.dismiss());
+      if (event instanceof NavigationEnd) this.cancel();
     });
+  }
+
+  get isOpen() {
+    return this.current !== undefined;
+  }
+
+  cancel() {
+    void this.current?.then((overlay) => overlay.dismiss());
   }
 
   /** Gives what closed the overlay, which only the first tap does; nothing when it cannot open. */
